@@ -1,0 +1,28 @@
+// Runs every benchmark suite and prints one table. Each suite registers its tasks on the shared bench.
+import { Bench } from 'tinybench';
+
+import { suites } from './suites';
+
+async function main() {
+  for (const suite of suites) {
+    const bench = new Bench({ time: 300, warmupTime: 100 });
+    await suite.register(bench);
+    await bench.run();
+    console.log(`\n## ${suite.name}`);
+    console.table(
+      bench.tasks.map((task) => {
+        const result = task.result;
+        const latency = result && 'latency' in result ? result.latency : undefined;
+        return {
+          task: task.name,
+          'mean (µs)': latency ? (latency.mean * 1000).toFixed(2) : 'n/a',
+          'p99 (µs)': latency?.p99 !== undefined ? (latency.p99 * 1000).toFixed(2) : 'n/a',
+          samples: latency?.samples?.length ?? 0,
+        };
+      }),
+    );
+    await suite.after?.();
+  }
+}
+
+void main();

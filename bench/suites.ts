@@ -1,0 +1,10 @@
+import type { Bench } from 'tinybench';
+
+export type BenchSuite = {
+  name: string;
+  register: (bench: Bench) => Promise<void> | void;
+  after?: () => Promise<void> | void;
+};
+
+// Suites append themselves here; the first is the request pipeline's overhead.
+export const suites: BenchSuite[] = [];
