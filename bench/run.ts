@@ -17,7 +17,7 @@ async function main() {
           task: task.name,
           'mean (µs)': latency ? (latency.mean * 1000).toFixed(2) : 'n/a',
           'p99 (µs)': latency?.p99 !== undefined ? (latency.p99 * 1000).toFixed(2) : 'n/a',
-          samples: latency?.samples?.length ?? 0,
+          samples: latency?.samplesCount ?? 0,
         };
       }),
     );

@@ -1,0 +1,182 @@
+// The closed set of backend-call failures, how any thrown value maps onto it, and the texts shown for it.
+import { isAxiosError, isCancel } from 'axios';
+
+export type NetworkError =
+  | { tag: 'noInternet' }
+  | { tag: 'cancelled' }
+  | { tag: 'invalidRequest'; reason: string }
+  | { tag: 'http'; statusCode: number; data: unknown; message?: string }
+  | { tag: 'emptyResponse' }
+  | { tag: 'decoding'; underlying: unknown; data: unknown }
+  | { tag: 'timeout'; underlying: unknown }
+  | { tag: 'transport'; underlying: unknown }
+  | { tag: 'unknown'; underlying: unknown };
+
+export type NetworkErrorTag = NetworkError['tag'];
+
+const NETWORK_ERROR_TAGS: ReadonlySet<string> = new Set<NetworkErrorTag>([
+  'noInternet',
+  'cancelled',
+  'invalidRequest',
+  'http',
+  'emptyResponse',
+  'decoding',
+  'timeout',
+  'transport',
+  'unknown',
+]);
+
+export type ServerMessageExtractor = (body: unknown) => string | undefined;
+
+// Axios codes for an attempt that ran out of time: its own time-out, the clarified form, or a socket time-out.
+const TIMEOUT_CODES: ReadonlySet<string> = new Set([
+  'ECONNABORTED',
+  'ETIMEDOUT',
+  'ESOCKETTIMEDOUT',
+]);
+
+// No connection could be made at all. The browser and React Native adapters say ERR_NETWORK for every such case;
+// the Node adapter passes the socket's own code through.
+const NO_CONNECTION_CODES: ReadonlySet<string> = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'ENETDOWN',
+  'EHOSTDOWN',
+  'EADDRNOTAVAIL',
+]);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function assertNever(value: never): never {
+  throw new Error(`Unhandled network error: ${JSON.stringify(value)}`);
+}
+
+export function isNetworkError(value: unknown): value is NetworkError {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'tag' in value &&
+    typeof value.tag === 'string' &&
+    NETWORK_ERROR_TAGS.has(value.tag)
+  );
+}
+
+export function mapError(failure: unknown, extractMessage?: ServerMessageExtractor): NetworkError {
+  if (isNetworkError(failure)) return failure;
+  if (isCancel(failure)) return { tag: 'cancelled' };
+  if (!isAxiosError(failure)) return { tag: 'unknown', underlying: failure };
+  const response = failure.response;
+  if (response === undefined) {
+    const code = failure.code ?? '';
+    if (TIMEOUT_CODES.has(code)) return { tag: 'timeout', underlying: failure };
+    if (NO_CONNECTION_CODES.has(code)) return { tag: 'noInternet' };
+    return { tag: 'transport', underlying: failure };
+  }
+  const data: unknown = response.data;
+  const message = extractMessage?.(data);
+  return message === undefined
+    ? { tag: 'http', statusCode: response.status, data }
+    : { tag: 'http', statusCode: response.status, data, message };
+}
+
+export function isRetryable(error: NetworkError): boolean {
+  switch (error.tag) {
+    case 'noInternet':
+    case 'timeout':
+    case 'transport':
+      return true;
+    case 'http':
+      return (
+        error.statusCode === 408 ||
+        error.statusCode === 429 ||
+        (error.statusCode >= 500 && error.statusCode <= 599)
+      );
+    case 'cancelled':
+    case 'invalidRequest':
+    case 'emptyResponse':
+    case 'decoding':
+    case 'unknown':
+      return false;
+    default:
+      return assertNever(error);
+  }
+}
+
+export function isUnauthorized(error: NetworkError): boolean {
+  return error.tag === 'http' && error.statusCode === 401;
+}
+
+export function httpStatusCode(error: NetworkError): number | undefined {
+  return error.tag === 'http' ? error.statusCode : undefined;
+}
+
+function nonBlank(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+export function extractServerMessage(body: unknown): string | undefined {
+  if (!isRecord(body)) {
+    const text = nonBlank(body);
+    // A proxy's or gateway's error page is no message for people.
+    if (text === undefined || text.toLowerCase().includes('<html')) return undefined;
+    return text;
+  }
+  const nested = body.error;
+  if (isRecord(nested)) {
+    const fromError = nonBlank(nested.message);
+    if (fromError !== undefined) return fromError;
+  }
+  return nonBlank(body.message);
+}
+
+export function describeNetworkError(error: NetworkError): string;
+export function describeNetworkError(error: unknown): string | undefined;
+export function describeNetworkError(error: unknown): string | undefined {
+  if (!isNetworkError(error)) return undefined;
+  switch (error.tag) {
+    case 'noInternet':
+      return 'No internet connection';
+    case 'cancelled':
+      return 'Request cancelled';
+    case 'invalidRequest':
+      return error.reason;
+    case 'http':
+      return error.message !== undefined && error.message !== ''
+        ? `HTTP ${error.statusCode}: ${error.message}`
+        : `HTTP ${error.statusCode}`;
+    case 'emptyResponse':
+      return 'Empty response from server';
+    case 'decoding':
+      return 'Unexpected server response';
+    case 'timeout':
+      return 'Request timed out';
+    case 'transport':
+      return 'Network error';
+    case 'unknown':
+      return 'Unexpected error';
+    default:
+      return assertNever(error);
+  }
+}
+
+export function networkErrorMessage(failure: unknown, fallback: string): string;
+export function networkErrorMessage(failure: unknown, fallback?: string): string | undefined;
+export function networkErrorMessage(failure: unknown, fallback?: string): string | undefined {
+  if (isNetworkError(failure)) {
+    if (failure.tag === 'http' && failure.message !== undefined && failure.message !== '') {
+      return failure.message;
+    }
+    return describeNetworkError(failure);
+  }
+  if (failure instanceof Error && failure.message !== '') return failure.message;
+  if (typeof failure === 'string' && failure !== '') return failure;
+  return fallback;
+}
