@@ -1,2 +1,51 @@
 // Front door of this folder: other folders import from here, never from inner files.
-export {};
+export {
+  identifyDevice,
+  initObservability,
+  installObservabilityRecorder,
+  observabilityOptions,
+  recordAlert,
+  recordEvent,
+  resetObservability,
+  wrapRootView,
+} from './observability';
+export type {
+  ObservabilityConfig,
+  ObservabilityRecorder,
+  RecordedAlert,
+  RecordedEvent,
+} from './observability';
+export { shallowEqual, useShallowSelector, useVM, useVMShallow } from './storeBinding';
+export type { ReadableStore } from './storeBinding';
+export { createSecureStore } from './secureStore';
+export {
+  completePendingBrowserSignIn,
+  createWebBrowserAuthRedirect,
+} from './webBrowserAuthRedirect';
+export { createKeyValueStorage, DEFAULT_STORAGE_NAME } from './keyValueStorage';
+export { createStubKioskLock } from './kioskLock';
+export { createDeviceInfo } from './deviceInfo';
+export { createNetworkInfo } from './network';
+export { normalizeIpAddress } from './ipAddress';
+export { createAppStateSource } from './appState';
+export { createUpdatesAdapter } from './updates';
+export type {
+  AppStatePort,
+  AuthRedirectPort,
+  AuthRedirectResult,
+  DeviceFacts,
+  DeviceIdiom,
+  DeviceInfoPort,
+  DiagnosticData,
+  DiagnosticTags,
+  KioskLockPort,
+  KioskLockState,
+  NetworkPort,
+  PendingUpdate,
+  RunningBundle,
+  SecureStorePort,
+  StoragePort,
+  UpdateCheckResult,
+  UpdateFetchResult,
+  UpdatesPort,
+} from './types';

@@ -1,0 +1,1 @@
+export { APP_SOURCE, buildCommonHeaders, formatTimezoneOffset } from './commonHeaders';

@@ -1,0 +1,253 @@
+import * as Sentry from '@sentry/react-native';
+
+import {
+  identifyDevice,
+  initObservability,
+  installObservabilityRecorder,
+  recordAlert,
+  recordEvent,
+  resetObservability,
+} from './observability';
+import { scrubReport } from './reportingClient';
+
+const sentry = jest.mocked(Sentry);
+
+afterEach(() => {
+  resetObservability();
+  jest.clearAllMocks();
+});
+
+describe('before the client is started', () => {
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['blank', '   '],
+  ])('stays unstarted when the key is %s and accepts every call', (_label, dsn) => {
+    initObservability({ dsn, environment: 'staging' });
+
+    expect(() => {
+      identifyDevice('device-1');
+      recordEvent('session.restore_failed', { message: 'boom' });
+      recordAlert('app_update.failed', { step: 'fetch' }, { app_update_step: 'fetch' });
+    }).not.toThrow();
+    expect(sentry.init).not.toHaveBeenCalled();
+    expect(sentry.addBreadcrumb).not.toHaveBeenCalled();
+    expect(sentry.captureMessage).not.toHaveBeenCalled();
+    expect(sentry.setUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('starting the client', () => {
+  it.each([
+    ['staging', 'staging', 1],
+    ['production', 'production', 0.2],
+    [null, 'production', 0.2],
+    ['', 'production', 0.2],
+  ])('channel %p reports as %p with a trace share of %p', (channel, environment, share) => {
+    initObservability({ dsn: 'https://key@reports.example/1', environment: channel });
+
+    expect(sentry.init).toHaveBeenCalledTimes(1);
+    expect(sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        dsn: 'https://key@reports.example/1',
+        environment,
+        tracesSampleRate: share,
+        enableAutoSessionTracking: true,
+        attachStacktrace: true,
+        debug: false,
+      }),
+    );
+  });
+
+  it('does not let the client gather personal data by default', () => {
+    initObservability({ dsn: 'https://key@reports.example/1', environment: 'production' });
+
+    expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ sendDefaultPii: false }));
+  });
+
+  it('keeps quiet when the client fails to start', () => {
+    sentry.init.mockImplementationOnce(() => {
+      throw new Error('bad key');
+    });
+    expect(() => initObservability({ dsn: 'nonsense', environment: 'x' })).not.toThrow();
+
+    recordAlert('print.failed');
+    expect(sentry.captureMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('once started', () => {
+  beforeEach(() => {
+    initObservability({ dsn: 'https://key@reports.example/1', environment: 'staging' });
+  });
+
+  it('names the device as the reported user', () => {
+    identifyDevice('android-42');
+
+    expect(sentry.setUser).toHaveBeenCalledWith({ id: 'android-42' });
+  });
+
+  it.each([[''], [undefined], [null]])('leaves the user unset for %p', (id) => {
+    identifyDevice(id);
+
+    expect(sentry.setUser).not.toHaveBeenCalled();
+  });
+
+  it('leaves an info breadcrumb in the domain category', () => {
+    recordEvent('READER_DISCONNECT_FAILED', { code: 'E1' });
+
+    expect(sentry.addBreadcrumb).toHaveBeenCalledWith({
+      category: 'domain',
+      message: 'READER_DISCONNECT_FAILED',
+      level: 'info',
+      data: { code: 'E1' },
+    });
+    expect(sentry.captureMessage).not.toHaveBeenCalled();
+  });
+
+  it('groups alerts of one name together whatever their details', () => {
+    recordAlert('POS_SETTINGS_BLOCK_DROPPED', { block: 'tips' }, { pos_settings_block: 'tips' });
+    recordAlert('POS_SETTINGS_BLOCK_DROPPED', { block: 'receipt' });
+
+    expect(sentry.captureMessage).toHaveBeenNthCalledWith(1, 'POS_SETTINGS_BLOCK_DROPPED', {
+      level: 'warning',
+      extra: { block: 'tips' },
+      tags: { pos_settings_block: 'tips' },
+      fingerprint: ['POS_SETTINGS_BLOCK_DROPPED'],
+    });
+    expect(sentry.captureMessage).toHaveBeenNthCalledWith(2, 'POS_SETTINGS_BLOCK_DROPPED', {
+      level: 'warning',
+      extra: { block: 'receipt' },
+      tags: {},
+      fingerprint: ['POS_SETTINGS_BLOCK_DROPPED'],
+    });
+  });
+
+  it('never lets a failing client reach the caller', () => {
+    sentry.addBreadcrumb.mockImplementation(() => {
+      throw new Error('full');
+    });
+    sentry.captureMessage.mockImplementation(() => {
+      throw new Error('offline');
+    });
+    sentry.setUser.mockImplementation(() => {
+      throw new Error('locked');
+    });
+
+    expect(() => {
+      recordEvent('print.failed', {});
+      recordAlert('print.failed', {});
+      identifyDevice('d');
+    }).not.toThrow();
+  });
+});
+
+describe('secrets never leave in diagnostics', () => {
+  it('masks secret-named keys at any depth in event data and alert extra and tags', () => {
+    const recorder = installObservabilityRecorder();
+
+    recordEvent('session.refresh_failed', {
+      accessToken: 'a.b.c',
+      nested: { refresh_token: 'r', tokens: { access: 'x' }, pin: '1234' },
+      list: [{ managerPin: '9999', label: 'ok' }],
+      shipping: 'kept',
+      status: 401,
+    });
+    recordAlert('auth.failed', { password: 'hunter2', clientSecret: 's' }, { apiKey: 'k' });
+
+    expect(recorder.events[0].data).toEqual({
+      accessToken: '[Filtered]',
+      nested: { refresh_token: '[Filtered]', tokens: '[Filtered]', pin: '[Filtered]' },
+      list: [{ managerPin: '[Filtered]', label: 'ok' }],
+      shipping: 'kept',
+      status: 401,
+    });
+    expect(recorder.alerts[0].extra).toEqual({
+      password: '[Filtered]',
+      clientSecret: '[Filtered]',
+    });
+    expect(recorder.alerts[0].tags).toEqual({ apiKey: '[Filtered]' });
+  });
+
+  it('masks tokens carried inside texts', () => {
+    const recorder = installObservabilityRecorder();
+
+    recordEvent('session.sign_in_failed', {
+      url: 'tabrinox-hub://?accessToken=aaa.bbb&refreshToken=ccc&next=home',
+      header: 'Bearer eyJhbGciOi',
+      error: new Error('refused Bearer abc.def'),
+    });
+
+    expect(recorder.events[0].data).toEqual({
+      url: 'tabrinox-hub://?accessToken=[Filtered]&refreshToken=[Filtered]&next=home',
+      header: 'Bearer [Filtered]',
+      error: 'refused Bearer [Filtered]',
+    });
+  });
+
+  it('copes with data that refers to itself', () => {
+    const recorder = installObservabilityRecorder();
+    const data: Record<string, unknown> = { step: 'connect' };
+    data.self = data;
+
+    expect(() => recordEvent('print.failed', data)).not.toThrow();
+    expect(recorder.events[0].data).toEqual({ step: 'connect', self: '[Circular]' });
+  });
+
+  it('leaves the caller’s records untouched', () => {
+    installObservabilityRecorder();
+    const data = { token: 't' };
+
+    recordEvent('x', data);
+
+    expect(data).toEqual({ token: 't' });
+  });
+
+  it('scrubs what the client gathers by itself before a report is sent', () => {
+    const report = scrubReport({
+      message: 'failed with Bearer abc',
+      extra: { refreshToken: 'r' },
+      breadcrumbs: [
+        { category: 'xhr', data: { url: 'https://api.example/x?token=abc', authorization: 'b' } },
+      ],
+    });
+
+    expect(report.message).toBe('failed with Bearer [Filtered]');
+    expect(report.extra).toEqual({ refreshToken: '[Filtered]' });
+    expect(report.breadcrumbs?.[0].data).toEqual({
+      url: 'https://api.example/x?token=[Filtered]',
+      authorization: '[Filtered]',
+    });
+  });
+
+  it('installs the scrubbing on the started client', () => {
+    initObservability({ dsn: 'https://key@reports.example/1', environment: 'staging' });
+    const options = sentry.init.mock.calls[0][0];
+
+    expect(options?.beforeBreadcrumb?.({ message: 'm', data: { pin: '1' } })).toEqual({
+      message: 'm',
+      data: { pin: '[Filtered]' },
+    });
+  });
+});
+
+describe('the test recorder', () => {
+  it('records in place of the client and stops on request', () => {
+    const recorder = installObservabilityRecorder();
+
+    identifyDevice('device-7');
+    recordEvent('a.b', { n: 1 });
+    recordAlert('c.d', { m: 2 }, { t: 'x' });
+
+    expect(recorder.userId).toBe('device-7');
+    expect(recorder.events).toEqual([{ message: 'a.b', data: { n: 1 } }]);
+    expect(recorder.alerts).toEqual([
+      { message: 'c.d', extra: { m: 2 }, tags: { t: 'x' }, fingerprint: ['c.d'] },
+    ]);
+
+    recorder.stop();
+    recordEvent('after.stop');
+    expect(recorder.events).toHaveLength(1);
+    expect(sentry.addBreadcrumb).not.toHaveBeenCalled();
+  });
+});

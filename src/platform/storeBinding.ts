@@ -1,0 +1,49 @@
+// Binds a view to one value selected from an observable store: the view redraws exactly when the
+// selected value changes, so a selector must hand back the same object while nothing changed.
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+
+export type ReadableStore<S> = {
+  getState(): S;
+  subscribe(listener: (state: S, previous: S) => void): () => void;
+};
+
+export function useVM<S, U>(store: ReadableStore<S>, selector: (state: S) => U): U {
+  const subscribe = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
+  const snapshot = () => selector(store.getState());
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+// Records are equal when they hold the same keys with identical values; lists when they hold
+// identical elements in order; anything else only when identical.
+export function shallowEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, index) => Object.is(item, b[index]));
+  }
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every(
+    (key) => Object.prototype.hasOwnProperty.call(right, key) && Object.is(left[key], right[key]),
+  );
+}
+
+export function useShallowSelector<S, U>(selector: (state: S) => U): (state: S) => U {
+  const previous = useRef<{ value: U } | null>(null);
+  return (state) => {
+    const next = selector(state);
+    if (previous.current !== null && shallowEqual(previous.current.value, next)) {
+      return previous.current.value;
+    }
+    previous.current = { value: next };
+    return next;
+  };
+}
+
+export function useVMShallow<S, U>(store: ReadableStore<S>, selector: (state: S) => U): U {
+  return useVM(store, useShallowSelector(selector));
+}
