@@ -1,2 +1,9 @@
 // Front door of this folder: other folders import from here, never from inner files.
 export {};
+export * from './accountDeletion';
+export * from './business';
+export * from './config';
+export * from './deviceRole';
+export * from './registry';
+export * from './session';
+export * from './updates';

@@ -1,0 +1,157 @@
+import type { AppStatePort } from '../../platform';
+import { recordEvent } from '../../platform';
+import { assertNever } from '../config/assertNever';
+import type { DeviceRegistry } from './deviceRegistry';
+import { failureMessage } from './failureText';
+
+export const HEARTBEAT_INTERVAL_MS = 1_800_000;
+
+type Observable<S> = {
+  getState(): S;
+  subscribe(listener: (state: S, previous: S) => void): () => void;
+};
+
+export type DeviceRegistryBindingDeps = {
+  businessStore: Observable<{ selectedId?: string }>;
+  deviceRoleStore: Observable<{ activeRole: 'kiosk' | undefined }>;
+  userEmailSource: Observable<{ userEmail: string | undefined }>;
+  registry: DeviceRegistry;
+  appState: AppStatePort;
+};
+
+export type DeviceRegistryBinding = { stop(): void };
+
+type Triple = {
+  bizId: string | undefined;
+  userEmail: string | undefined;
+  role: 'kiosk' | undefined;
+};
+
+// Registers the device for each business, user and role it sees, and keeps the heartbeat going
+// once a first registration went through. Everything it starts ends with `stop`.
+export function startDeviceRegistryBinding({
+  businessStore,
+  deviceRoleStore,
+  userEmailSource,
+  registry,
+  appState,
+}: DeviceRegistryBindingDeps): DeviceRegistryBinding {
+  let stopped = false;
+  let registered = false;
+  let lastKey: string | undefined;
+  let stopForegroundRetry: (() => void) | undefined;
+  let heartbeatRun: { bizId: string; stop(): void } | undefined;
+
+  const read = (): Triple => ({
+    bizId: businessStore.getState().selectedId,
+    userEmail: userEmailSource.getState().userEmail,
+    role: deviceRoleStore.getState().activeRole,
+  });
+  let seen = read();
+
+  const beat = (): void => {
+    registry.heartbeat().catch((failure: unknown) => {
+      recordEvent('device_registry.heartbeat_failed', { message: failureMessage(failure) });
+    });
+  };
+
+  // One timer per stay in the foreground: the source reports only changes, so an active
+  // notice always follows an inactive one.
+  function startHeartbeatRun(bizId: string): void {
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const stopTimer = (): void => {
+      if (timer !== undefined) clearInterval(timer);
+      timer = undefined;
+    };
+    const startTimer = (): void => {
+      stopTimer();
+      beat();
+      timer = setInterval(beat, HEARTBEAT_INTERVAL_MS);
+    };
+    if (appState.isActive()) startTimer();
+    const unsubscribe = appState.subscribe((active) => (active ? startTimer() : stopTimer()));
+    heartbeatRun = {
+      bizId,
+      stop: () => {
+        stopTimer();
+        unsubscribe();
+      },
+    };
+  }
+
+  function syncHeartbeat(): void {
+    const { bizId } = seen;
+    if (heartbeatRun !== undefined && heartbeatRun.bizId === bizId) return;
+    heartbeatRun?.stop();
+    heartbeatRun = undefined;
+    if (registered && bizId !== undefined && !stopped) startHeartbeatRun(bizId);
+  }
+
+  function markRegistered(): void {
+    if (registered) return;
+    registered = true;
+    stopForegroundRetry?.();
+    stopForegroundRetry = undefined;
+    syncHeartbeat();
+  }
+
+  function registrationPass(): void {
+    const { bizId, userEmail, role } = seen;
+    if (bizId === undefined) return;
+    const key = `${bizId}|${userEmail ?? ''}|${role ?? ''}`;
+    if (key === lastKey) return;
+    lastKey = key;
+    registry.register({ bizId, userEmail, role }).then(
+      (result) => {
+        if (stopped || lastKey !== key) return;
+        switch (result.tag) {
+          case 'registered':
+            markRegistered();
+            return;
+          case 'skipped':
+          case 'failed':
+            lastKey = undefined;
+            return;
+          default:
+            assertNever(result);
+        }
+      },
+      (failure: unknown) => {
+        if (lastKey === key) lastKey = undefined;
+        recordEvent('device_registry.register_rejected', { message: failureMessage(failure) });
+      },
+    );
+  }
+
+  const onChange = (): void => {
+    if (stopped) return;
+    const next = read();
+    if (next.bizId === seen.bizId && next.userEmail === seen.userEmail && next.role === seen.role) {
+      return;
+    }
+    seen = next;
+    syncHeartbeat();
+    registrationPass();
+  };
+
+  const unsubscribers = [
+    businessStore.subscribe(onChange),
+    userEmailSource.subscribe(onChange),
+    deviceRoleStore.subscribe(onChange),
+  ];
+  stopForegroundRetry = appState.subscribe((active) => {
+    if (active && !stopped && !registered) registrationPass();
+  });
+  registrationPass();
+
+  return {
+    stop() {
+      stopped = true;
+      for (const unsubscribe of unsubscribers) unsubscribe();
+      stopForegroundRetry?.();
+      stopForegroundRetry = undefined;
+      heartbeatRun?.stop();
+      heartbeatRun = undefined;
+    },
+  };
+}

@@ -1,0 +1,37 @@
+import { z } from 'zod';
+
+import { makeRequestKey, refreshEndpoint, withSingleFlight } from '../../api';
+import type { ApiClient, EndpointDescriptor, TokenRefresher } from '../../api';
+
+const RefreshAnswerSchema = z.object({ accessToken: z.string(), refreshToken: z.string() });
+
+// 32-bit FNV-1a: enough to tell two refresh tokens apart in a request key without the key
+// holding the token itself.
+export function fnv1a(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0).toString(16).padStart(8, '0');
+}
+
+// Refreshes of one session share a call, but a refresh carrying another session's token must
+// never join it: it would be handed the other account's renewed pair.
+export function refreshDescriptor(refreshToken: string): EndpointDescriptor {
+  const endpoint = refreshEndpoint({ body: { refreshToken } });
+  const requestKey = `${makeRequestKey({ method: endpoint.method, path: endpoint.path })}#${fnv1a(refreshToken)}`;
+  return withSingleFlight({ ...endpoint, requestKey });
+}
+
+export function createTokenRefresher(getClient: () => ApiClient): TokenRefresher {
+  return {
+    async refresh(refreshToken) {
+      const answer = await getClient().request(
+        refreshDescriptor(refreshToken),
+        RefreshAnswerSchema,
+      );
+      return { accessToken: answer.accessToken, refreshToken: answer.refreshToken };
+    },
+  };
+}

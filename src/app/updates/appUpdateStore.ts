@@ -1,0 +1,161 @@
+import { createStore } from 'zustand/vanilla';
+import type { StoreApi } from 'zustand/vanilla';
+
+import type { RunningBundle, UpdatesPort } from '../../platform';
+import { recordAlert, recordEvent } from '../../platform';
+import { assertNever } from '../config/assertNever';
+import { appUpdateReduce, initialAppUpdateState } from './appUpdateReduce';
+import type { AppUpdateEvent, AppUpdateState } from './appUpdateReduce';
+
+export const RELEASE_TIMEOUT_MS = 2000;
+export const RELAUNCH_WATCHDOG_MS = 10_000;
+
+type FailedStep = 'check' | 'download' | 'relaunch';
+
+export type AppUpdateStoreState = {
+  state: AppUpdateState;
+  running: RunningBundle;
+  check(): Promise<void>;
+  apply(): Promise<void>;
+};
+
+export type AppUpdateStore = StoreApi<AppUpdateStoreState>;
+
+export type AppUpdateStoreDeps = {
+  updates: UpdatesPort;
+  releaseDevices?: () => unknown;
+};
+
+function failureText(failure: unknown, fallback: string): string {
+  if (failure instanceof Error && failure.message !== '') return failure.message;
+  if (typeof failure === 'string' && failure !== '') return failure;
+  return fallback;
+}
+
+export function createAppUpdateStore({
+  updates,
+  releaseDevices,
+}: AppUpdateStoreDeps): AppUpdateStore {
+  const running = updates.read();
+
+  const store = createStore<AppUpdateStoreState>()(() => ({
+    state: initialAppUpdateState(running.isEnabled, updates.pending()),
+    running,
+    check,
+    apply,
+  }));
+
+  const dispatch = (event: AppUpdateEvent): void => {
+    store.setState({ state: appUpdateReduce(store.getState().state, event) });
+  };
+
+  const fail = (step: FailedStep, failure: unknown, fallback: string): void => {
+    const message = failureText(failure, fallback);
+    dispatch({ type: 'FAILED', message });
+    recordAlert('app_update.failed', { step, message }, { app_update_step: step });
+  };
+
+  async function download(): Promise<void> {
+    let result: Awaited<ReturnType<UpdatesPort['fetch']>>;
+    try {
+      result = await updates.fetch();
+    } catch (failure) {
+      fail('download', failure, 'Could not download the update');
+      return;
+    }
+    switch (result.tag) {
+      case 'failed':
+        fail('download', undefined, 'The update did not download');
+        return;
+      case 'rolledBack':
+      case 'downloaded': {
+        const isRollback = result.tag === 'rolledBack';
+        dispatch({ type: 'DOWNLOAD_FINISHED', isRollback });
+        recordEvent('app_update.downloaded', { isRollback });
+        return;
+      }
+      default:
+        assertNever(result);
+    }
+  }
+
+  async function check(): Promise<void> {
+    const { tag } = store.getState().state;
+    if (tag !== 'idle' && tag !== 'upToDate') return;
+    let pending: ReturnType<UpdatesPort['pending']>;
+    try {
+      pending = updates.pending();
+    } catch (failure) {
+      dispatch({ type: 'CHECK_STARTED' });
+      fail('check', failure, 'Could not check for updates');
+      return;
+    }
+    if (pending.tag === 'pending') {
+      dispatch({ type: 'PENDING_FOUND', isRollback: pending.isRollback });
+      return;
+    }
+    dispatch({ type: 'CHECK_STARTED' });
+    let result: Awaited<ReturnType<UpdatesPort['check']>>;
+    try {
+      result = await updates.check();
+    } catch (failure) {
+      fail('check', failure, 'Could not check for updates');
+      return;
+    }
+    switch (result.tag) {
+      case 'none':
+        dispatch({ type: 'CHECK_FOUND_NONE' });
+        return;
+      case 'rollback':
+      case 'available':
+        dispatch({ type: 'CHECK_FOUND_UPDATE', isRollback: result.tag === 'rollback' });
+        await download();
+        return;
+      default:
+        assertNever(result);
+    }
+  }
+
+  // A printer left open would hold its socket through the relaunch; a release that hangs must
+  // not hold the relaunch back for more than a moment.
+  async function release(): Promise<void> {
+    if (releaseDevices === undefined) return;
+    const release = releaseDevices;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, RELEASE_TIMEOUT_MS);
+    });
+    const released = (async () => {
+      await release();
+    })().catch((failure: unknown) => {
+      try {
+        recordEvent('app_update.release_failed', { message: failureText(failure, 'unknown') });
+      } catch {
+        // Recording must never stand between the user and the relaunch.
+      }
+    });
+    await Promise.race([released, timedOut]);
+    clearTimeout(timer);
+  }
+
+  async function apply(): Promise<void> {
+    const current = store.getState().state;
+    if (current.tag !== 'readyToApply') return;
+    const { isRollback } = current;
+    dispatch({ type: 'APPLY_STARTED' });
+    recordEvent('app_update.relaunching', { isRollback });
+    const watchdog = setTimeout(() => {
+      dispatch({ type: 'APPLY_TIMED_OUT' });
+      recordAlert('app_update.relaunch_did_not_take', { isRollback });
+    }, RELAUNCH_WATCHDOG_MS);
+    await release();
+    try {
+      await updates.reload();
+    } catch (failure) {
+      clearTimeout(watchdog);
+      fail('relaunch', failure, 'Could not restart the app');
+    }
+  }
+
+  return store;
+}
