@@ -1,0 +1,17 @@
+export {
+  dollarsToCents,
+  centsToDollars,
+  formatCents,
+  formatSignedCents,
+  dishPriceLabel,
+} from './money';
+export { formatReceiptTimestamp } from './timestamp';
+export {
+  formatAddress,
+  initialsFromName,
+  formatPhone,
+  isTabrinoxEmail,
+  clamp,
+  DEFAULT_STAFF_EMAIL_DOMAIN,
+} from './display';
+export type { DisplayAddress, DisplayPhone } from './display';

@@ -1,0 +1,70 @@
+// Holds the catalog the kiosk screens show. A load counter drops the answers of superseded loads.
+import { createStore } from 'zustand/vanilla';
+import type { StoreApi } from 'zustand/vanilla';
+
+import type { Catalog } from './catalog';
+import type { MenuRepo } from './menuRepo';
+
+export type MenuState =
+  | { tag: 'loading' }
+  | { tag: 'ready'; catalog: Catalog; selectedMenuId: string }
+  | { tag: 'error' };
+
+export type MenuStoreState = {
+  state: MenuState;
+  load: (bizId: string) => Promise<void>;
+  selectMenu: (menuId: string) => void;
+  applyCatalog: (catalog: Catalog) => void;
+};
+
+export type MenuStore = StoreApi<MenuStoreState>;
+
+export type MenuStoreDeps = {
+  repo: MenuRepo;
+};
+
+function firstMenuId(catalog: Catalog): string {
+  return catalog.menus[0]?.id ?? '';
+}
+
+export function createMenuStore(deps: MenuStoreDeps): MenuStore {
+  let loadRun = 0;
+
+  return createStore<MenuStoreState>()((set, get) => ({
+    state: { tag: 'loading' },
+
+    load: async (bizId) => {
+      loadRun += 1;
+      const run = loadRun;
+      set({ state: { tag: 'loading' } });
+      try {
+        const catalog = await deps.repo.fetchCatalog(bizId);
+        if (run !== loadRun) return;
+        set({ state: { tag: 'ready', catalog, selectedMenuId: firstMenuId(catalog) } });
+      } catch {
+        if (run !== loadRun) return;
+        set({ state: { tag: 'error' } });
+      }
+    },
+
+    selectMenu: (menuId) => {
+      const { state } = get();
+      if (state.tag !== 'ready' || state.selectedMenuId === menuId) return;
+      if (!state.catalog.menus.some((m) => m.id === menuId)) return;
+      set({ state: { ...state, selectedMenuId: menuId } });
+    },
+
+    applyCatalog: (catalog) => {
+      const { state } = get();
+      if (state.tag !== 'ready') return;
+      const keep = catalog.menus.some((m) => m.id === state.selectedMenuId);
+      set({
+        state: {
+          tag: 'ready',
+          catalog,
+          selectedMenuId: keep ? state.selectedMenuId : firstMenuId(catalog),
+        },
+      });
+    },
+  }));
+}

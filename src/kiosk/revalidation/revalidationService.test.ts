@@ -1,0 +1,81 @@
+import { createCartStore } from '../cart/cartStore';
+import { catalog, dish, group } from '../__fixtures__/catalog';
+import type { Catalog } from '../menu/catalog';
+import type { MenuRepo } from '../menu/menuRepo';
+import { createMenuStore } from '../menu/menuStore';
+import { createRevalidationService, menuFactsFromCatalog } from './revalidationService';
+
+const before = catalog([dish('burger', { priceCents: 900 }), dish('fries', { priceCents: 300 })]);
+const after = catalog([
+  dish('burger', { priceCents: 950, soldOut: true }),
+  dish('fries', { priceCents: 300 }),
+]);
+
+function world(answers: (Catalog | Error)[], firstLoad = true) {
+  const repo: MenuRepo = {
+    fetchCatalog: async () => {
+      const answer = answers.shift();
+      if (answer === undefined || answer instanceof Error) throw answer ?? new Error('no answer');
+      return answer;
+    },
+  };
+  const menuStore = createMenuStore({ repo });
+  const cartStore = createCartStore();
+  const service = createRevalidationService({ repo, menuStore, cartStore });
+  const ready = firstLoad ? menuStore.getState().load('biz') : Promise.resolve();
+  return ready.then(() => {
+    cartStore
+      .getState()
+      .addDish({ dishId: 'burger', name: 'Burger', unitPriceCents: 900, courseId: 'course-1' });
+    cartStore
+      .getState()
+      .addDish({ dishId: 'fries', name: 'Fries', unitPriceCents: 300, courseId: 'course-1' });
+    return { menuStore, cartStore, service };
+  });
+}
+
+describe('revalidation service', () => {
+  it('shows the fresh catalog and marks the sold-out line', async () => {
+    const { menuStore, cartStore, service } = await world([before, after]);
+    await service.pullAndRevalidate('biz');
+    expect(menuStore.getState().state).toMatchObject({ tag: 'ready', catalog: after });
+    expect(cartStore.getState().lastRevalidation).toMatchObject({
+      soldOutLineIds: ['line-1'],
+      canPay: false,
+    });
+    expect(cartStore.getState().cart.lines[0].unitPriceCents).toBe(950);
+  });
+
+  it('revalidates the cart even while the menu store is still loading', async () => {
+    const { menuStore, cartStore, service } = await world([after], false);
+    await service.pullAndRevalidate('biz');
+    expect(menuStore.getState().state).toEqual({ tag: 'loading' });
+    expect(cartStore.getState().lastRevalidation?.canPay).toBe(false);
+  });
+
+  it('leaves both stores exactly as they were when the fetch fails', async () => {
+    const failure = new Error('offline');
+    const { menuStore, cartStore, service } = await world([before, failure]);
+    const menuBefore = menuStore.getState().state;
+    const cartBefore = cartStore.getState().cart;
+    await expect(service.pullAndRevalidate('biz')).rejects.toBe(failure);
+    expect(menuStore.getState().state).toBe(menuBefore);
+    expect(cartStore.getState().cart).toBe(cartBefore);
+    expect(cartStore.getState().lastRevalidation).toBeNull();
+  });
+});
+
+describe('menuFactsFromCatalog', () => {
+  it('lists availability, base prices and every group', () => {
+    const g = group('g', [{}]);
+    const facts = menuFactsFromCatalog(
+      catalog([dish('a', { soldOut: true, priceCents: 450 }), dish('b')], [g]),
+    );
+    expect([...facts.availability]).toEqual([
+      ['a', false],
+      ['b', true],
+    ]);
+    expect(facts.prices.get('a')).toBe(450);
+    expect(facts.pricingGroups.get('g')).toBe(g);
+  });
+});

@@ -1,0 +1,37 @@
+// Pulls a fresh catalog, shows it on the menu and checks the cart against it.
+import type { CartStore } from '../cart/cartStore';
+import type { MenuFacts } from '../cart/cart';
+import type { Catalog } from '../menu/catalog';
+import type { MenuRepo } from '../menu/menuRepo';
+import type { MenuStore } from '../menu/menuStore';
+
+export type RevalidationService = {
+  pullAndRevalidate: (bizId: string) => Promise<void>;
+};
+
+export type RevalidationServiceDeps = {
+  repo: MenuRepo;
+  menuStore: MenuStore;
+  cartStore: CartStore;
+};
+
+export function menuFactsFromCatalog(catalog: Catalog): MenuFacts {
+  const availability = new Map<string, boolean>();
+  const prices = new Map<string, number>();
+  for (const dish of catalog.dishes) {
+    availability.set(dish.id, !dish.soldOut);
+    prices.set(dish.id, dish.priceCents);
+  }
+  return { availability, prices, pricingGroups: catalog.modifierGroups };
+}
+
+export function createRevalidationService(deps: RevalidationServiceDeps): RevalidationService {
+  return {
+    // A failed fetch rejects before either store is touched; the callers decide what it means.
+    pullAndRevalidate: async (bizId) => {
+      const catalog = await deps.repo.fetchCatalog(bizId);
+      deps.menuStore.getState().applyCatalog(catalog);
+      deps.cartStore.getState().revalidate(menuFactsFromCatalog(catalog));
+    },
+  };
+}
