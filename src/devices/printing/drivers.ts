@@ -1,0 +1,48 @@
+// The driver set: one Star and one Epson driver, each with its own discovery state.
+import { loadDefaultEpsonModule, loadDefaultStarSdk } from './defaultVendors';
+import { createEpsonDriver } from './epson/driver';
+import type { EpsonPrinterModule } from './epson/types';
+import { createStarDriver } from './star/driver';
+import type { StarOrphanSweep } from './star/sweep';
+import { createStarOrphanSweep } from './star/sweep';
+import type { StarSdk } from './star/types';
+import type { PrintTelemetry } from './telemetry';
+import { defaultPrintTelemetry } from './telemetry';
+import type { LanPrinterDrivers } from './types';
+
+export type VendorLoaders = {
+  loadStarSdk?: () => Promise<StarSdk>;
+  loadEpsonModule?: () => Promise<EpsonPrinterModule>;
+};
+
+// The one sweep of the process, shared by every driver set that is not handed its own.
+const processSweep: StarOrphanSweep = createStarOrphanSweep();
+
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | undefined;
+  return () => {
+    // A failed load is not kept, so the next use tries again.
+    loaded ??= load().catch((error: unknown) => {
+      loaded = undefined;
+      throw error;
+    });
+    return loaded;
+  };
+}
+
+export function createLanPrinterDrivers(
+  loaders: VendorLoaders = {},
+  sweep: StarOrphanSweep = processSweep,
+  telemetry: PrintTelemetry = defaultPrintTelemetry,
+): LanPrinterDrivers {
+  return {
+    star: createStarDriver({
+      loadSdk: once(loaders.loadStarSdk ?? loadDefaultStarSdk),
+      sweep,
+      telemetry,
+    }),
+    epson: createEpsonDriver({
+      loadModule: once(loaders.loadEpsonModule ?? loadDefaultEpsonModule),
+    }),
+  };
+}

@@ -1,0 +1,38 @@
+// Printer time-outs and the one sentinel a timed-out wait fails with.
+
+export const CONNECT_TIMEOUT_MS = 15000;
+export const PRINT_TIMEOUT_MS = 10000;
+export const CLOSE_TIMEOUT_MS = 5000;
+
+export const TIMEOUT: unique symbol = Symbol('printer-timeout');
+
+export function isTimeout(error: unknown): error is typeof TIMEOUT {
+  return error === TIMEOUT;
+}
+
+// Calls an operation so that a synchronous throw becomes a rejected promise like any other failure.
+export function attemptAsync<T>(operation: () => Promise<T> | T): Promise<T> {
+  try {
+    return Promise.resolve(operation());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+// The raced operation is not cancelled; its handlers stay attached here, so a late failure of it
+// is swallowed rather than reported as unhandled.
+export function withTimeout<T>(operation: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(TIMEOUT), ms);
+    operation.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
