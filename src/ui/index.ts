@@ -1,2 +1,9 @@
-// Front door of this folder: other folders import from here, never from inner files.
-export {};
+// Front door of the design system: tokens, theme, fonts, layout hooks and the component kit.
+// The reduce-motion hook and the message catalogue also have front doors of their own
+// (`./motion`, `./i18n`); they are offered here too so that other folders need only this one.
+export * from './theme';
+export * from './kit';
+export { useReduceMotion } from './motion';
+export type { ReduceMotionState } from './motion';
+export { initI18n, setLanguage, SUPPORTED_LANGUAGES } from './i18n';
+export type { LanguageCode, TranslationTable } from './i18n';

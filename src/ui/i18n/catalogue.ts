@@ -1,0 +1,65 @@
+// The message catalogue: one translation service for the whole process, holding the English
+// and Spanish tables. i18next keeps that service as a module-level instance of its own; this
+// file only configures it.
+import i18next, { type i18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { en } from './en';
+import { es } from './es';
+import type { LanguageCode } from './types';
+
+export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'es'];
+
+const FALLBACK: LanguageCode = 'en';
+
+// CLDR gives Spanish a "many" form for large round numbers (1,000,000) and "one" for -1; the
+// tables hold only `_one` and `_other`, and a form the Spanish table lacks would fall back to
+// English text. Both languages therefore use exactly: 1 is "one", every other count "other".
+const oneOrOther = {
+  select: (count: number): Intl.LDMLPluralRule => (count === 1 ? 'one' : 'other'),
+  resolvedOptions: () => ({ pluralCategories: ['one', 'other'] as Intl.LDMLPluralRule[] }),
+};
+
+type PluralRuleSource = { getRule: (code: string, options?: { ordinal?: boolean }) => unknown };
+
+/**
+ * Sets up `service` with both tables in language `lng` and returns it. Exposed apart from
+ * `initI18n` so that tests can configure a fresh instance instead of the shared one.
+ */
+export function configureCatalogue(service: i18n, lng: LanguageCode): i18n {
+  service.use(initReactI18next);
+  // The tables are in memory: set-up completes synchronously, so the first screen has texts.
+  void service.init({
+    initAsync: false,
+    lng,
+    fallbackLng: FALLBACK,
+    supportedLngs: [...SUPPORTED_LANGUAGES],
+    resources: {
+      en: { translation: en },
+      es: { translation: es },
+    },
+    defaultNS: 'translation',
+    // Keys never carry a namespace, so a colon in a key is just a character.
+    nsSeparator: false,
+    returnNull: false,
+    interpolation: {
+      // Values are shown as given: a business called "A&B <Deli>" must not be escaped, and a
+      // value that itself looks like "{{email}}" or "$t(key)" must not be expanded again.
+      escapeValue: false,
+      skipOnVariables: true,
+    },
+  });
+  const resolver = service.services.pluralResolver as PluralRuleSource;
+  resolver.getRule = () => oneOrOther;
+  return service;
+}
+
+export function initI18n(lng: LanguageCode = FALLBACK): i18n {
+  return configureCatalogue(i18next, lng);
+}
+
+export function setLanguage(code: LanguageCode): ReturnType<i18n['changeLanguage']> {
+  return i18next.changeLanguage(code);
+}
+
+export default i18next;

@@ -1,0 +1,27 @@
+// The kit's components, gathered for the ui front door.
+export { Banner } from './Banner';
+export type { BannerAction, BannerProps, BannerTone } from './Banner';
+export { Bar } from './Bar';
+export type { BarProps } from './Bar';
+export { Button } from './Button';
+export type { ButtonProps, ButtonSize, ButtonVariant } from './Button';
+export { Icon } from './Icon';
+export type { IconName, IconProps } from './Icon';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { Overlay } from './Overlay';
+export type { OverlayProps } from './Overlay';
+export { QtyStepper } from './QtyStepper';
+export type { QtyStepperProps, QtyStepperTone } from './QtyStepper';
+export { Screen } from './Screen';
+export type { ScreenEdge, ScreenProps } from './Screen';
+export { ScreenScroll } from './ScreenScroll';
+export type { ScreenScrollProps } from './ScreenScroll';
+export { Skeleton } from './Skeleton';
+export type { SkeletonProps } from './Skeleton';
+export { Surface } from './Surface';
+export type { SurfaceProps } from './Surface';
+export { TabrinoxMark } from './TabrinoxMark';
+export type { TabrinoxMarkProps } from './TabrinoxMark';
+export { Text } from './Text';
+export type { TextProps, TextVariant } from './Text';
