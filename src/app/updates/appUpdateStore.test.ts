@@ -109,6 +109,41 @@ describe('update store: creation and check', () => {
     expect(updates.reload).not.toHaveBeenCalled();
   });
 
+  it('never asks for a pending update while updates are off', () => {
+    const updates = fakeUpdates({ isEnabled: false });
+    updates.pending.mockImplementation(() => {
+      throw new Error('updates are disabled');
+    });
+    const store = createAppUpdateStore({ updates });
+    expect(store.getState().state).toEqual({ tag: 'unsupported' });
+    expect(updates.pending).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['when the store is made', 'create'],
+    ['during a check', 'check'],
+  ])('shows a pending() that throws %s as a failed check', async (_label, when) => {
+    const updates = fakeUpdates();
+    const throwing = () => {
+      throw new Error('manifest unreadable');
+    };
+    if (when === 'create') updates.pending.mockImplementationOnce(throwing);
+    const store = createAppUpdateStore({ updates });
+    if (when === 'check') {
+      updates.pending.mockImplementationOnce(throwing);
+      await store.getState().check();
+    }
+    const failed = { tag: 'idle', error: { step: 'check', message: 'manifest unreadable' } };
+    expect(store.getState().state).toEqual(failed);
+    expect(updates.check).not.toHaveBeenCalled();
+    expect(recorder.alerts.map((a) => [a.message, a.extra, a.tags])).toEqual([
+      ['app_update.failed', failed.error, { app_update_step: 'check' }],
+    ]);
+
+    await store.getState().check();
+    expect(store.getState().state).toEqual({ tag: 'readyToApply', isRollback: false });
+  });
+
   it('starts ready to apply an update downloaded in an earlier run, keeping the running facts', () => {
     const updates = fakeUpdates({ pending: { tag: 'pending', isRollback: true } });
     const store = createAppUpdateStore({ updates });

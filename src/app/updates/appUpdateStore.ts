@@ -10,6 +10,8 @@ import type { AppUpdateEvent, AppUpdateState } from './appUpdateReduce';
 export const RELEASE_TIMEOUT_MS = 2000;
 export const RELAUNCH_WATCHDOG_MS = 10_000;
 
+const CHECK_FALLBACK = 'Could not check for updates';
+
 type FailedStep = 'check' | 'download' | 'relaunch';
 
 export type AppUpdateStoreState = {
@@ -38,8 +40,22 @@ export function createAppUpdateStore({
 }: AppUpdateStoreDeps): AppUpdateStore {
   const running = updates.read();
 
+  // With updates off nothing is pending to ask about. A pending() that throws must not stop the
+  // operator side from starting: the store opens on the failed check instead, which the next
+  // check retries.
+  function firstState(): AppUpdateState {
+    if (!running.isEnabled) return initialAppUpdateState(false, { tag: 'none' });
+    try {
+      return initialAppUpdateState(true, updates.pending());
+    } catch (failure) {
+      const message = failureText(failure, CHECK_FALLBACK);
+      recordAlert('app_update.failed', { step: 'check', message }, { app_update_step: 'check' });
+      return { tag: 'idle', error: { step: 'check', message } };
+    }
+  }
+
   const store = createStore<AppUpdateStoreState>()(() => ({
-    state: initialAppUpdateState(running.isEnabled, updates.pending()),
+    state: firstState(),
     running,
     check,
     apply,
@@ -87,7 +103,7 @@ export function createAppUpdateStore({
       pending = updates.pending();
     } catch (failure) {
       dispatch({ type: 'CHECK_STARTED' });
-      fail('check', failure, 'Could not check for updates');
+      fail('check', failure, CHECK_FALLBACK);
       return;
     }
     if (pending.tag === 'pending') {
@@ -99,7 +115,7 @@ export function createAppUpdateStore({
     try {
       result = await updates.check();
     } catch (failure) {
-      fail('check', failure, 'Could not check for updates');
+      fail('check', failure, CHECK_FALLBACK);
       return;
     }
     switch (result.tag) {
