@@ -47,6 +47,8 @@ export type ModifierGroupView = {
   title: string;
   kind: ModifierGroupKind;
   required: boolean;
+  min: number;
+  max: number;
   subHalf: boolean;
   subQty: boolean;
   subQtyMax: number;
@@ -57,6 +59,7 @@ export type ModifierGroupView = {
   choices: ModifierChoiceView[];
   sharedReady: boolean;
   sharedLocked: boolean;
+  subSelectMax: number;
   subs: ModifierSubView[];
 };
 
@@ -131,7 +134,8 @@ function defaultChoiceOrder(group: ModifierGroup): ChosenChoice[] {
   return chosen;
 }
 
-export function initialEditorState(groups: Groups): EditorState {
+export function initialEditorState(groups: Groups, initial?: ModifierSelection): EditorState {
+  if (initial !== undefined) return seededEditorState(groups, initial);
   const order = new Map<string, readonly ChosenChoice[]>();
   const subs = new Map<string, ReadonlyMap<string, SubEntry>>();
   for (const group of groups) {
@@ -386,6 +390,8 @@ function groupView(state: EditorState, group: ModifierGroup): ModifierGroupView 
     title: group.title,
     kind: group.kind,
     required: group.required,
+    min: group.min,
+    max: group.max,
     subHalf: group.subHalf,
     subQty: group.subQty,
     subQtyMax: group.subQtyMax,
@@ -396,6 +402,7 @@ function groupView(state: EditorState, group: ModifierGroup): ModifierGroupView 
     choices,
     sharedReady,
     sharedLocked: group.kind === 'host' && chosen.length === 0,
+    subSelectMax: host?.subSelectMax ?? 0,
     subs,
   };
 }

@@ -219,6 +219,32 @@ describe('suboptions', () => {
   });
 });
 
+describe('view fields the screens read', () => {
+  it('copies the group limits and takes the suboption limit of the first chosen choice', () => {
+    const { store, view } = editor([sizes, extras, toppings]);
+    expect(view('size')).toMatchObject({ min: 1, max: 1, subSelectMax: 100 });
+    expect(view('extras')).toMatchObject({ min: 0, max: 2, subSelectMax: 0 });
+    expect(view('top')).toMatchObject({ min: 0, max: 1, subSelectMax: 2 });
+    store.getState().toggleChoice('top', 'top:c1');
+    expect(view('top').subSelectMax).toBe(100);
+    store.getState().toggleChoice('top', 'top:c1');
+    expect(view('top').subSelectMax).toBe(0);
+  });
+
+  it('shows the dish with its base price', () => {
+    const store = createModifierEditorStore({
+      dish: dish('pizza', { priceCents: 1450, imageUrl: 'https://m.example/p.png' }),
+      groups: [],
+      onConfirm: () => undefined,
+    });
+    expect(store.getState().dish).toEqual({
+      name: 'Dish pizza',
+      basePriceCents: 1450,
+      imageUrl: 'https://m.example/p.png',
+    });
+  });
+});
+
 describe('confirming', () => {
   it('shows errors instead of confirming while a required group is unmet, then turns met', () => {
     const noFirst = group('g', [{}], { required: true, max: 2 });

@@ -10,6 +10,7 @@ import * as rules from './editorRules';
 
 export type EditorDish = {
   name: string;
+  basePriceCents: number;
   imageUrl?: string;
   description?: string;
 };
@@ -49,13 +50,11 @@ export type ModifierEditorDeps = {
 
 export function createModifierEditorStore(deps: ModifierEditorDeps): ModifierEditorStore {
   const { dish, groups } = deps;
-  let editor: EditorState =
-    deps.initial === undefined
-      ? rules.initialEditorState(groups)
-      : rules.seededEditorState(groups, deps.initial);
+  let editor: EditorState = rules.initialEditorState(groups, deps.initial);
 
   const editorDish: EditorDish = {
     name: dish.name,
+    basePriceCents: dish.priceCents,
     ...(dish.imageUrl === undefined ? {} : { imageUrl: dish.imageUrl }),
     ...(dish.description === undefined ? {} : { description: dish.description }),
   };

@@ -65,10 +65,10 @@ describe('menu store', () => {
     const store = createMenuStore({ repo });
     const loadA = store.getState().load('a');
     await store.getState().load('b');
-    expect(store.getState().state).toEqual({ tag: 'error' });
+    expect(store.getState().state).toEqual({ tag: 'error', message: 'Request timed out' });
     first.resolve(twoMenus);
     await loadA;
-    expect(store.getState().state).toEqual({ tag: 'error' });
+    expect(store.getState().state).toEqual({ tag: 'error', message: 'Request timed out' });
   });
 
   it('selects the empty menu id for a catalog without menus', async () => {
@@ -107,7 +107,18 @@ describe('menu store', () => {
     });
     await failed.getState().load('biz');
     failed.getState().applyCatalog(twoMenus);
-    expect(failed.getState().state).toEqual({ tag: 'error' });
+    expect(failed.getState().state).toEqual({ tag: 'error', message: 'x' });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a server message', { tag: 'http', status: 500, message: 'Menu offline' }, 'Menu offline'],
+    ['a network failure', { tag: 'noInternet' }, 'No internet connection'],
+    ['a failure without any message', { reason: 42 }, 'Failed to load the menu'],
+    ['an error with an empty message', new Error(''), 'Failed to load the menu'],
+  ])('carries the message of %s in the error state', async (_case, failure, message) => {
+    const store = createMenuStore({ repo: { fetchCatalog: () => Promise.reject(failure) } });
+    await expect(store.getState().load('biz')).resolves.toBeUndefined();
+    expect(store.getState().state).toEqual({ tag: 'error', message });
   });
 });
 

@@ -2,13 +2,16 @@
 import { createStore } from 'zustand/vanilla';
 import type { StoreApi } from 'zustand/vanilla';
 
+import { networkErrorMessage } from '../../api';
 import type { Catalog } from './catalog';
 import type { MenuRepo } from './menuRepo';
+
+const MENU_LOAD_FAILED_MESSAGE = 'Failed to load the menu';
 
 export type MenuState =
   | { tag: 'loading' }
   | { tag: 'ready'; catalog: Catalog; selectedMenuId: string }
-  | { tag: 'error' };
+  | { tag: 'error'; message: string };
 
 export type MenuStoreState = {
   state: MenuState;
@@ -41,9 +44,11 @@ export function createMenuStore(deps: MenuStoreDeps): MenuStore {
         const catalog = await deps.repo.fetchCatalog(bizId);
         if (run !== loadRun) return;
         set({ state: { tag: 'ready', catalog, selectedMenuId: firstMenuId(catalog) } });
-      } catch {
+      } catch (failure) {
         if (run !== loadRun) return;
-        set({ state: { tag: 'error' } });
+        set({
+          state: { tag: 'error', message: networkErrorMessage(failure, MENU_LOAD_FAILED_MESSAGE) },
+        });
       }
     },
 

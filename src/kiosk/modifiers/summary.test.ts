@@ -26,9 +26,8 @@ describe('groupModifiers and modifierSummaryParts', () => {
   });
 
   it('hangs a group subs on its first choice and lists orphan subs on their own', () => {
-    expect(modifierSummaryParts(selection)).toEqual([
+    expect(modifierSummaryParts(selection)).toStrictEqual([
       {
-        kind: 'choice',
         name: 'Thin',
         qty: 1,
         subs: [
@@ -36,9 +35,9 @@ describe('groupModifiers and modifierSummaryParts', () => {
           { name: 'Ham', half: 'F', qty: 2 },
         ],
       },
-      { kind: 'choice', name: 'Cola', qty: 1 },
-      { kind: 'choice', name: 'Tea', qty: 2 },
-      { kind: 'sub', name: 'Extra dip', half: 'F', qty: 1 },
+      { name: 'Cola', qty: 1 },
+      { name: 'Tea', qty: 2 },
+      { name: 'Extra dip', half: 'F', qty: 1 },
     ]);
   });
 });

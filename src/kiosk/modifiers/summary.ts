@@ -9,9 +9,13 @@ export type ModifierBucket = {
 
 export type SummarySub = { name: string; half: SubHalf; qty: number };
 
-export type ModifierSummaryPart =
-  | { kind: 'choice'; name: string; qty: number; subs?: SummarySub[] }
-  | { kind: 'sub'; name: string; half: SubHalf; qty: number };
+// Screens tell a suboption part from a choice part by its `half`, which choices never carry.
+export type ModifierSummaryPart = {
+  name: string;
+  qty: number;
+  half?: SubHalf;
+  subs?: SummarySub[];
+};
 
 export function groupModifiers(selection: ModifierSelection): ModifierBucket[] {
   const buckets = new Map<string, ModifierBucket>();
@@ -33,11 +37,11 @@ export function modifierSummaryParts(selection: ModifierSelection): ModifierSumm
   for (const bucket of groupModifiers(selection)) {
     const subs = bucket.subs.map(({ name, half, qty }) => ({ name, half, qty }));
     if (bucket.choices.length === 0) {
-      for (const sub of subs) parts.push({ kind: 'sub', ...sub });
+      parts.push(...subs);
       continue;
     }
     bucket.choices.forEach((choice, i) => {
-      const part: ModifierSummaryPart = { kind: 'choice', name: choice.name, qty: choice.qty };
+      const part: ModifierSummaryPart = { name: choice.name, qty: choice.qty };
       if (i === 0 && subs.length > 0) part.subs = subs;
       parts.push(part);
     });
