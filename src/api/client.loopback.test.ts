@@ -214,6 +214,23 @@ describe('pipeline over loopback HTTP', () => {
     ).resolves.toMatchObject({ tag: 'decoding', data: { count: 'many', token: 't' } });
   });
 
+  it('gives "unknown" with the thrown value when the acceptable-status test throws', async () => {
+    const { client } = wire(backend);
+    const broken = new Error('status test broke');
+    const call = client.request(
+      {
+        method: 'GET',
+        path: '/shared',
+        requiresAuth: false,
+        acceptableStatus: () => {
+          throw broken;
+        },
+      },
+      z.unknown(),
+    );
+    await expect(failureOf(call)).resolves.toEqual({ tag: 'unknown', underlying: broken });
+  });
+
   it('shares one exchange between overlapping "shareInFlight" calls', async () => {
     const { client } = wire(backend);
     const shared = withSingleFlight({ method: 'GET', path: '/shared', requiresAuth: false });

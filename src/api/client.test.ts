@@ -283,6 +283,24 @@ describe('request: failures', () => {
     });
   });
 
+  it.each([
+    [
+      'a shared call without a method',
+      { ...withSingleFlight(get), method: undefined, requestKey: undefined },
+      undefined,
+    ],
+    ['a shared call with a signal of the wrong shape', withSingleFlight(get), {}],
+    ['a cancel-previous call with a signal of the wrong shape', withCancelPrevious(get), {}],
+  ])('fails %s with "unknown" instead of a bare error', async (_name, endpoint, signal) => {
+    const { client } = setup([{ status: 200 }]);
+    const failure = await failureOf(
+      client.request(endpoint as unknown as EndpointDescriptor, anything, {
+        signal: signal as AbortSignal | undefined,
+      }),
+    );
+    expect(failure).toMatchObject({ tag: 'unknown', underlying: expect.any(TypeError) });
+  });
+
   it('keeps the outcome when the proxy itself throws', async () => {
     const { client } = setup([{ status: 500 }], {
       proxy: {

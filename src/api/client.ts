@@ -185,13 +185,25 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
       throw { tag: 'noInternet' } satisfies NetworkError;
     }
     const headers = await applyInterceptors(endpoint, await buildHeaders(endpoint));
+    const accept = endpoint.acceptableStatus ?? acceptSuccess;
+    // The HTTP client runs this test inside its own response handler, where a throw escapes as an
+    // uncaught exception and leaves the call pending for ever; the throw is kept and reported instead.
+    let acceptFailure: { readonly thrown: unknown } | undefined;
+    const validateStatus = (status: number): boolean => {
+      try {
+        return accept(status);
+      } catch (thrown) {
+        acceptFailure = { thrown };
+        return false;
+      }
+    };
     const config: AxiosRequestConfig = {
       method: endpoint.method,
       headers: { ...headers },
       params: queryParams(endpoint),
       timeout: endpoint.timeoutMs,
       signal,
-      validateStatus: endpoint.acceptableStatus ?? acceptSuccess,
+      validateStatus,
     };
     if (endpoint.fullURL !== undefined) {
       config.url = endpoint.fullURL;
@@ -208,8 +220,15 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
         config.headers = { ...headers, 'Content-Type': 'application/json' };
       }
     }
-    const response = await http.request<unknown>(config);
-    return response.data;
+    try {
+      const response = await http.request<unknown>(config);
+      return response.data;
+    } catch (failure) {
+      if (acceptFailure !== undefined) {
+        throw { tag: 'unknown', underlying: acceptFailure.thrown } satisfies NetworkError;
+      }
+      throw failure;
+    }
   }
 
   async function runWithAuthAndRetry(
@@ -323,7 +342,14 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     schema: S,
     requestOptions?: RequestOptions,
   ): Promise<z.output<S>> {
-    const body = await runDeduped(endpoint, requestOptions?.signal);
+    let body: unknown;
+    try {
+      body = await runDeduped(endpoint, requestOptions?.signal);
+    } catch (failure) {
+      // The loop fails only with network errors; this turns a stray throw of the de-duplication
+      // stage (a descriptor or signal of the wrong shape) into one too.
+      throw mapError(failure, extractServerMessage);
+    }
     let error: NetworkError;
     try {
       const parsed = schema.safeParse(body);

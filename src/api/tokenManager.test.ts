@@ -128,9 +128,17 @@ describe('AuthTokenManager renewal', () => {
     expect(store.saves).toEqual([SIGNED_IN, NEW]);
   });
 
-  it('fails without a stored pair and sends nothing', async () => {
+  it.each<[string, TokenPair | null]>([
+    ['no stored pair', null],
+    ['a stored pair with an empty refresh token', { accessToken: 'a', refreshToken: '' }],
+    ['a stored pair without a refresh token', { accessToken: 'a' } as unknown as TokenPair],
+    [
+      'a stored pair whose refresh token is not text',
+      { accessToken: 'a', refreshToken: 7 } as unknown as TokenPair,
+    ],
+  ])('fails with %s and sends nothing', async (_name, stored) => {
     const { refresher, calls } = heldRefresher();
-    const manager = new AuthTokenManager(memoryStore(null), refresher);
+    const manager = new AuthTokenManager(memoryStore(stored), refresher);
     await expect(manager.refresh()).rejects.toBeInstanceOf(MissingRefreshTokenError);
     expect(calls).toEqual([]);
   });

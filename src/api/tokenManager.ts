@@ -106,7 +106,11 @@ export class AuthTokenManager implements TokenSource {
   private async doRefresh(generation: number): Promise<TokenPair> {
     const pair = await this.getTokens();
     if (this.sessionGeneration !== generation) throw new StaleSessionError();
-    if (pair === null || pair.refreshToken === '') throw new MissingRefreshTokenError();
+    // A store is outside this process's type checks: a pair read back without its refresh token
+    // must fail here rather than send a refresh call the server can only refuse.
+    if (pair === null || typeof pair.refreshToken !== 'string' || pair.refreshToken === '') {
+      throw new MissingRefreshTokenError();
+    }
     const renewed = await this.refresher.refresh(pair.refreshToken);
     // A sign-in or sign-out during the call owns the pair now; the renewed one must not overwrite it.
     if (this.sessionGeneration !== generation) throw new StaleSessionError();

@@ -52,6 +52,16 @@ describe('createNetworkInfo', () => {
   it.each<[string, unknown, string]>([
     ['an error', new Error('wifi off'), 'wifi off'],
     ['a bare value', 'E_NETWORK', 'E_NETWORK'],
+    ['a record without a prototype', Object.create(null), '[object Object]'],
+    [
+      'a value whose text form throws',
+      {
+        toString() {
+          throw new Error('no text');
+        },
+      },
+      '[object Object]',
+    ],
   ])('records %s from the platform and gives nothing', async (_label, thrown, message) => {
     const recorder = installObservabilityRecorder();
     getIpAddressAsync.mockRejectedValueOnce(thrown);
