@@ -35,4 +35,11 @@ describe('TabrinoxMark', () => {
       processColor('#FFFFFF'),
     ]);
   });
+
+  it('passes other properties on to its drawing surface and stays an image', () => {
+    renderInApp(<TabrinoxMark testID="mark" accessibilityLabel="Tabrinox" pointerEvents="none" />);
+    const mark = screen.getByRole('image', { name: 'Tabrinox' });
+    expect(mark).toBe(screen.getByTestId('mark'));
+    expect(mark).toHaveProp('pointerEvents', 'none');
+  });
 });

@@ -1,25 +1,23 @@
 // The brand mark: two equal half discs shifted 64 apart on a 256 × 192 grid, the upper one to
 // the right, meeting along the middle line.
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTheme } from '../theme/theme';
 
-export type TabrinoxMarkProps = {
+export type TabrinoxMarkProps = Omit<ViewProps, 'children'> & {
   width?: number;
   color?: string;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
 };
 
-export function TabrinoxMark({ width = 64, color, testID, style }: TabrinoxMarkProps) {
+export function TabrinoxMark({ width = 64, color, style, ...rest }: TabrinoxMarkProps) {
   const theme = useTheme();
   const fill = color ?? theme.color.brand;
   return (
     // The frame is sized here rather than by the drawing, which truncates fractional sizes
     // (a 22-wide mark would be 16 high instead of 16.5).
     <View
-      testID={testID}
+      {...rest}
       accessible
       accessibilityRole="image"
       style={[{ width, height: width * 0.75 }, style]}
