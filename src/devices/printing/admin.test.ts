@@ -231,6 +231,38 @@ describe('printer admin', () => {
       expect(ctx.world.epsonPrinter.holders).toBe(0);
     });
 
+    it('gives a hanging close 5 s, records it and still announces "disconnected"', async () => {
+      const world = createTestWorld();
+      let closes = 0;
+      const epson: LanPrinterDriver = {
+        ...world.drivers.epson,
+        connect: async () => ({
+          transmit: async () => undefined,
+          close: () => {
+            closes += 1;
+            return new Promise<void>(() => undefined);
+          },
+        }),
+      };
+      const ctx = setUp(world, { ...world.drivers, epson });
+      await discovered(ctx);
+      await ctx.admin.connect('TCP:10.0.0.7');
+      let done = false;
+      const disconnecting = ctx.admin.disconnect().then(() => {
+        done = true;
+      });
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(done).toBe(false);
+      expect(ctx.admin.connectionState()).toBe('connected');
+      await jest.advanceTimersByTimeAsync(1);
+      await disconnecting;
+      expect(closes).toBe(1);
+      expect(ctx.admin.connectionState()).toBe('disconnected');
+      expect(ctx.world.telemetry.events).toEqual([
+        { name: 'printer.disconnect_failed', data: { message: 'close timed out' } },
+      ]);
+    });
+
     it('records a failed close and still announces "disconnected"', async () => {
       const ctx = setUp();
       await discovered(ctx);

@@ -1,3 +1,4 @@
+import type * as DefaultVendors from './defaultVendors';
 import { createLanPrinterDrivers } from './drivers';
 import { createSimulatedEpsonModule } from './epson/simulated';
 import { createSimulatedStarSdk } from './star/simulated';
@@ -63,5 +64,30 @@ describe('the vendor layers this build carries', () => {
       await connection.transmit([{ kind: 'text', text: 'hello' }]);
       await connection.close();
     }
+  });
+});
+
+describe('the default vendor loaders', () => {
+  afterEach(() => {
+    jest.dontMock('./epson/simulated');
+    jest.resetModules();
+  });
+
+  it('try again after a failed load instead of failing for the rest of the process', async () => {
+    let loads = 0;
+    jest.doMock('./epson/simulated', () => {
+      loads += 1;
+      if (loads === 1) throw new Error('native module missing');
+      return jest.requireActual('./epson/simulated');
+    });
+    let vendors: typeof DefaultVendors | undefined;
+    jest.isolateModules(() => {
+      vendors = jest.requireActual('./defaultVendors');
+    });
+    if (!vendors) throw new Error('vendor loaders did not load');
+    await expect(vendors.loadDefaultEpsonModule()).rejects.toThrow('native module missing');
+    const module = await vendors.loadDefaultEpsonModule();
+    expect(module).toBe(await vendors.loadDefaultEpsonModule());
+    expect(loads).toBe(2);
   });
 });

@@ -1,5 +1,5 @@
 // The driver set: one Star and one Epson driver, each with its own discovery state.
-import { loadDefaultEpsonModule, loadDefaultStarSdk } from './defaultVendors';
+import { loadDefaultEpsonModule, loadDefaultStarSdk, loadOnce } from './defaultVendors';
 import { createEpsonDriver } from './epson/driver';
 import type { EpsonPrinterModule } from './epson/types';
 import { createStarDriver } from './star/driver';
@@ -18,18 +18,6 @@ export type VendorLoaders = {
 // The one sweep of the process, shared by every driver set that is not handed its own.
 const processSweep: StarOrphanSweep = createStarOrphanSweep();
 
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loaded: Promise<T> | undefined;
-  return () => {
-    // A failed load is not kept, so the next use tries again.
-    loaded ??= load().catch((error: unknown) => {
-      loaded = undefined;
-      throw error;
-    });
-    return loaded;
-  };
-}
-
 export function createLanPrinterDrivers(
   loaders: VendorLoaders = {},
   sweep: StarOrphanSweep = processSweep,
@@ -37,12 +25,12 @@ export function createLanPrinterDrivers(
 ): LanPrinterDrivers {
   return {
     star: createStarDriver({
-      loadSdk: once(loaders.loadStarSdk ?? loadDefaultStarSdk),
+      loadSdk: loadOnce(loaders.loadStarSdk ?? loadDefaultStarSdk),
       sweep,
       telemetry,
     }),
     epson: createEpsonDriver({
-      loadModule: once(loaders.loadEpsonModule ?? loadDefaultEpsonModule),
+      loadModule: loadOnce(loaders.loadEpsonModule ?? loadDefaultEpsonModule),
     }),
   };
 }

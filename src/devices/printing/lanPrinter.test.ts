@@ -73,14 +73,31 @@ describe('kiosk LAN printer', () => {
   });
 
   it('answers with the job id before the job starts, numbering jobs per printer', async () => {
-    const ctx = setUp();
+    const world = createTestWorld();
+    let connects = 0;
+    const ctx = setUp({
+      world,
+      drivers: (w) => {
+        const star = w.drivers.star;
+        return {
+          ...w.drivers,
+          star: {
+            ...star,
+            connect: (identifier) => {
+              connects += 1;
+              return star.connect(identifier);
+            },
+          },
+        };
+      },
+    });
     const first = ctx.printer.print({ station: { kind: 'receipt' }, content: RECEIPT });
     const second = ctx.printer.print({
       station: { kind: 'kitchen', stationId: '3' },
       content: RECEIPT,
     });
     expect([first.jobId, second.jobId]).toEqual(['job_receipt_1', 'job_receipt_2']);
-    expect(ctx.world.star.opened).toEqual([]);
+    expect(connects).toBe(0);
     await jest.advanceTimersByTimeAsync(0);
     expect(ctx.results.map((r) => r.jobId).sort()).toEqual(['job_receipt_1', 'job_receipt_2']);
     const late: PrintJobResult[] = [];
@@ -281,6 +298,18 @@ describe('kiosk LAN printer', () => {
     expect(ctx.results).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(ctx.results).toMatchObject([{ ok: true }]);
+  });
+
+  it('gives every listener the result even when an earlier one throws', async () => {
+    const ctx = setUp({ selected: null });
+    const seen: string[] = [];
+    ctx.printer.onComplete(() => {
+      throw new Error('screen gone');
+    });
+    ctx.printer.onComplete((r) => seen.push(r.jobId));
+    const { jobId } = await ctx.printOnce();
+    expect(seen).toEqual([jobId]);
+    expect(ctx.results.map((r) => r.jobId)).toEqual([jobId]);
   });
 
   it('keeps printing when recording a failure itself fails', async () => {

@@ -31,6 +31,20 @@ describe('selected printer', () => {
       },
     ],
     ['an unknown brand', '{"identifier":"A","brand":"zebra","printColumns":48}', 48, null],
+    ['no identifier', '{"brand":"star","printColumns":32}', 32, null],
+    ['an empty identifier', '{"identifier":"","brand":"epson","printColumns":32}', 32, null],
+    [
+      'a width of zero',
+      '{"identifier":"A","brand":"star","printColumns":0}',
+      42,
+      { identifier: 'A', brand: 'star', printColumns: 42 },
+    ],
+    [
+      'a negative width',
+      '{"identifier":"A","brand":"star","printColumns":-32}',
+      42,
+      { identifier: 'A', brand: 'star', printColumns: 42 },
+    ],
   ])('reads %s', (_name, text, columns, printer) => {
     const storage = stored(text);
     expect(readPrintColumns(storage)).toBe(columns);

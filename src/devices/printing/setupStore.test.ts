@@ -2,7 +2,7 @@ import type { ReceiptFormat } from '../receipt';
 import { DEFAULT_RECEIPT_FORMAT } from '../receipt';
 import { createTestStorage } from '../receipt/__fixtures__/memoryStorage';
 import { createLanPrinterAdmin } from './admin';
-import type { PrinterAdminPort } from './admin';
+import type { PrinterAdminPort, PrinterConnectionTag } from './admin';
 import { SELECTED_PRINTER_KEY } from './selectedPrinter';
 import { createPrinterSetupStore, printerConnectionReduce } from './setupStore';
 import { createTestWorld } from './__fixtures__/world';
@@ -148,15 +148,21 @@ describe('printer setup store', () => {
     await next;
   });
 
-  it.each([
-    ['connect while disconnected', (s: ReturnType<typeof setUp>['store']) => s.connect('STAR-01')],
-    ['cancel while disconnected', (s: ReturnType<typeof setUp>['store']) => s.cancelDiscovery()],
-    ['test print while disconnected', (s: ReturnType<typeof setUp>['store']) => s.testPrint()],
-    ['disconnect while disconnected', (s: ReturnType<typeof setUp>['store']) => s.disconnect()],
-  ])('ignores a %s', async (_name, act) => {
+  type Act = (s: ReturnType<typeof setUp>['store']) => Promise<void>;
+  it.each<[string, PrinterConnectionTag, Act]>([
+    ['connect while disconnected', 'disconnected', (s) => s.connect('STAR-01')],
+    ['cancel while disconnected', 'disconnected', (s) => s.cancelDiscovery()],
+    ['test print while disconnected', 'disconnected', (s) => s.testPrint()],
+    ['disconnect while disconnected', 'disconnected', (s) => s.disconnect()],
+    ['discover while connected', 'connected', (s) => s.discover()],
+    ['discover while connecting', 'connecting', (s) => s.discover()],
+    ['connect while connected', 'connected', (s) => s.connect('STAR-01')],
+    ['cancel while connecting', 'connecting', (s) => s.cancelDiscovery()],
+    ['test print while discovering', 'discovering', (s) => s.testPrint()],
+  ])('ignores a %s', async (_name, tag, act) => {
     const calls: string[] = [];
     const admin: PrinterAdminPort = {
-      connectionState: () => 'disconnected',
+      connectionState: () => tag,
       discover: async () => void calls.push('discover'),
       connect: async () => void calls.push('connect'),
       cancelDiscovery: async () => void calls.push('cancel'),

@@ -17,6 +17,8 @@ describe('Star orphan sweep', () => {
     [{ found: 0, closed: 0 }, []],
     ['not a record', []],
     [{ found: '2', closed: 1 }, []],
+    [{ found: 2 }, []],
+    [{ found: 2, closed: '1' }, []],
   ])('records %j as %j', async (result, alerts) => {
     const telemetry = createTestTelemetry();
     await createStarOrphanSweep(async () => async () => result, 3000, telemetry).run();

@@ -5,7 +5,7 @@ import type { PrintTelemetry } from '../telemetry';
 import { defaultPrintTelemetry, guarded } from '../telemetry';
 import { attemptAsync, withTimeout } from '../timeout';
 import { loadDefaultStarSdk } from '../defaultVendors';
-import type { StarSdk } from './types';
+import type { StarReleaseResult, StarSdk } from './types';
 
 export const SWEEP_TIMEOUT_MS = 3000;
 
@@ -23,8 +23,13 @@ export function lookupOrphanRelease(loadSdk: () => Promise<StarSdk>): StarOrphan
   };
 }
 
-function count(value: unknown): number {
-  return typeof value === 'number' ? value : 0;
+// Half an answer says nothing about the printers: both counts must be numbers to be believed.
+function releaseCounts(result: unknown): { found: number; closed: number } {
+  if (typeof result === 'object' && result !== null) {
+    const { found, closed } = result as StarReleaseResult;
+    if (typeof found === 'number' && typeof closed === 'number') return { found, closed };
+  }
+  return { found: 0, closed: 0 };
 }
 
 export function createStarOrphanSweep(
@@ -35,9 +40,7 @@ export function createStarOrphanSweep(
   let completion: Promise<void> | undefined;
 
   const recordResult = (result: unknown) => {
-    const record = typeof result === 'object' && result !== null ? result : {};
-    const found = 'found' in record ? count(record.found) : 0;
-    const closed = 'closed' in record ? count(record.closed) : 0;
+    const { found, closed } = releaseCounts(result);
     if (found === 0) return;
     const name = closed < found ? 'print.star.orphans_stuck' : 'print.star.orphans_reclaimed';
     guarded(() => telemetry.recordAlert(name, { found, closed }));
