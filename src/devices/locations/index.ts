@@ -1,0 +1,17 @@
+// Front door of this folder: other folders import from here, never from inner files.
+export {
+  ConnectionTokenSchema,
+  TerminalLocationEntrySchema,
+  TerminalLocationListSchema,
+  fetchConnectionToken,
+  listLocations,
+} from './terminalApi';
+export type { TerminalLocationEntry } from './terminalApi';
+export { LAST_SELECTED_LOCATION_KEY, createLocationStore } from './locationStore';
+export type {
+  LocationStore,
+  LocationStoreActions,
+  LocationStoreDeps,
+  LocationStoreState,
+  TerminalLocation,
+} from './locationStore';

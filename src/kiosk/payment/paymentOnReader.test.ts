@@ -1,0 +1,127 @@
+import {
+  createReaderBridge,
+  createSimulatedTerminalSdk,
+  createStripeTerminalAdapter,
+  SIMULATED_READER,
+} from '../../devices';
+import type { CardDetails, SimulatedScript } from '../../devices';
+import { installObservabilityRecorder } from '../../platform';
+import type { ObservabilityRecorder } from '../../platform';
+import { createPaymentCapability } from './paymentStore';
+import type { PaymentContext } from './paymentStore';
+
+let recorder: ObservabilityRecorder;
+beforeEach(() => {
+  jest.useFakeTimers();
+  recorder = installObservabilityRecorder();
+});
+afterEach(() => {
+  recorder.stop();
+  jest.useRealTimers();
+});
+
+// The kiosk's payment over the real adapter and bridge, with the simulated reader behind the SDK.
+async function kioskOnReader(script: Partial<SimulatedScript> = {}) {
+  const adapter = createStripeTerminalAdapter();
+  const sdk = createSimulatedTerminalSdk({
+    tokenProvider: async () => 'pst',
+    script: { initReader: SIMULATED_READER, ...script },
+  });
+  createReaderBridge().attach({ registration: adapter, getSelectedLocationId: () => 'tml', sdk });
+  await jest.advanceTimersByTimeAsync(0);
+  const { paymentStore, readerStore } = createPaymentCapability({ terminal: adapter.port });
+  const saved: { paymentIntentId: string; card: CardDetails | undefined }[] = [];
+  const context: PaymentContext = {
+    cartSnapshot: {
+      cart: { lines: [], orderType: 'togo' },
+      totals: { subtotalCents: 2000, tipCents: 0, totalCents: 2000 },
+    },
+    connectedAccountId: 'acct_1',
+    buildOrder: async () => ({ amountCents: 2000, currency: 'usd', bizId: 'biz' }),
+    persist: async (paymentIntentId, card) => {
+      saved.push({ paymentIntentId, card });
+      return { orderNumber: 31 };
+    },
+  };
+  const tags: string[] = [];
+  paymentStore.subscribe((s, p) => {
+    if (s.state !== p.state) tags.push(s.state.tag);
+  });
+  return {
+    sdk,
+    paymentStore,
+    readerStore,
+    context,
+    saved,
+    tags,
+    state: () => paymentStore.getState().state,
+  };
+}
+
+describe('a kiosk payment on the simulated reader', () => {
+  it('takes an approved card from waiting through processing to a saved order', async () => {
+    const k = await kioskOnReader();
+    expect(k.readerStore.isReady()).toBe(true);
+    void k.paymentStore.beginPayment(k.context);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(k.tags).toEqual(['preparing', 'waiting', 'processing', 'persisting', 'success']);
+    expect(k.state()).toEqual({ tag: 'success', orderNumber: 31, amountCents: 2000 });
+    expect(k.saved).toEqual([
+      {
+        paymentIntentId: 'pi_sim_1',
+        card: {
+          brand: 'Visa',
+          last4: '4242',
+          approve: 'A0000000031010',
+          name: 'SIM CARDHOLDER',
+          entry: 'CardPresent',
+        },
+      },
+    ]);
+  });
+
+  it('shows the decline of the reader', async () => {
+    const k = await kioskOnReader({
+      collectError: { code: 'DECLINED_BY_READER', message: 'Insufficient funds' },
+    });
+    void k.paymentStore.beginPayment(k.context);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(k.state()).toEqual({ tag: 'declined', reason: 'Insufficient funds' });
+  });
+
+  it('pauses on a reader lost while waiting for the card, and the reader store follows', async () => {
+    const k = await kioskOnReader({ collectError: 'readerLost' });
+    void k.paymentStore.beginPayment(k.context);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(k.state()).toEqual({ tag: 'readerOffline' });
+    expect(k.readerStore.getState().state.tag).toBe('disconnected');
+  });
+
+  it('leaves a confirmation slower than 30 s for staff and only records its late success', async () => {
+    const k = await kioskOnReader({ confirmDelayMs: 45000 });
+    void k.paymentStore.beginPayment(k.context);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(k.state().tag).toBe('processing');
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(k.state()).toEqual({ tag: 'unsettled', reason: 'Confirm timed out' });
+    expect(k.sdk.control.calls).toContain('cancelCollectPaymentMethod');
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(k.state()).toEqual({ tag: 'unsettled', reason: 'Confirm timed out' });
+    expect(k.saved).toEqual([]);
+    expect(recorder.alerts.map((a) => a.message)).toContain(
+      'payment_unexpected: STALE_SUCCEEDED_DROPPED',
+    );
+  });
+
+  it('cancels a collection the guest walked away from', async () => {
+    const k = await kioskOnReader({ collectDelayMs: 60000 });
+    void k.paymentStore.beginPayment(k.context);
+    await jest.advanceTimersByTimeAsync(1000);
+    const cancelling = k.paymentStore.cancel('idle');
+    await jest.advanceTimersByTimeAsync(0);
+    await cancelling;
+    expect(k.state()).toEqual({ tag: 'canceled' });
+    await jest.advanceTimersByTimeAsync(8000);
+    expect(k.state()).toEqual({ tag: 'canceled' });
+  });
+});

@@ -1,0 +1,496 @@
+import { installObservabilityRecorder } from '../../platform';
+import type { ObservabilityRecorder } from '../../platform';
+import { CHARGE, createPaymentWorld, flush } from './__fixtures__/paymentWorld';
+import {
+  IDLE_CANCEL_CHARGED_REASON,
+  MANUAL_CANCEL_CHARGED_REASON,
+  ORPHANED_CONFIRM_REASON,
+} from './paymentReduce';
+import type { CancelTrigger } from './paymentReduce';
+import { createPaymentCapability } from './paymentStore';
+
+const success = {
+  kind: 'succeeded' as const,
+  paymentIntentId: 'pi_1',
+  card: { brand: 'Visa', entry: 'CardPresent' as const },
+};
+
+let recorder: ObservabilityRecorder;
+beforeEach(() => {
+  recorder = installObservabilityRecorder();
+});
+afterEach(() => recorder.stop());
+
+const alertNames = () => recorder.alerts.map((a) => a.message);
+
+describe('payment store: the main road', () => {
+  it('builds, collects the built amount with its fee, saves and ends in success', async () => {
+    const w = createPaymentWorld();
+    const done = w.store.beginPayment(w.context);
+    expect(w.state()).toEqual({ tag: 'preparing' });
+    w.builds[0].resolve(CHARGE);
+    await flush();
+    expect(w.state()).toEqual({ tag: 'waiting', amountCents: 1000 });
+    expect(w.lastCollect().request).toEqual({
+      amountCents: 1000,
+      currency: 'usd',
+      connectedAccountId: 'acct_1',
+      applicationFeeAmountCents: 37,
+      bizId: 'biz_1',
+      cartSnapshot: w.context.cartSnapshot,
+    });
+    w.emit({ type: 'cardPresented' });
+    expect(w.state()).toEqual({ tag: 'processing', amountCents: 1000 });
+    w.lastCollect().answer.resolve(success);
+    await flush();
+    expect(w.state()).toEqual({ tag: 'persisting', paymentId: 'pi_1', amountCents: 1000 });
+    expect(w.lastPersist()).toMatchObject({ paymentId: 'pi_1', card: success.card });
+    w.lastPersist().answer.resolve({ orderNumber: 57 });
+    await done;
+    expect(w.state()).toEqual({ tag: 'success', orderNumber: 57, amountCents: 1000 });
+    expect(w.timers.pending()).toBe(0);
+  });
+
+  it('passes waiting, processing and persisting in one step when no card-presented event came', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    w.lastCollect().answer.resolve(success);
+    await flush();
+    expect(w.history).toEqual(['idle', 'preparing', 'waiting', 'processing', 'persisting']);
+    expect(w.persists).toHaveLength(1);
+  });
+
+  it('reads the fee configuration for every collect and adds the tap-to-pay extra only for such a reader', async () => {
+    const feeConfig = jest.fn(() => ({ pct: 0.027, baseCents: 10, tapToPayFeeCents: 10 }));
+    const w = createPaymentWorld({ feeConfig });
+    const tapToPay = { id: 'r', label: 'r', connection: 'bluetooth' as const, isTapToPay: true };
+    w.emit({ type: 'connectionChanged', state: 'connected', reader: tapToPay });
+    await w.startWaiting();
+    w.lastCollect().answer.resolve({ kind: 'declined', reason: 'Card declined' });
+    await flush();
+    w.emit({ type: 'connectionChanged', state: 'connected' });
+    void w.store.retry();
+    await flush();
+    expect(w.collects.map((c) => c.request.applicationFeeAmountCents)).toEqual([47, 37]);
+    expect(feeConfig).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing on Pay while a payment runs, nor on retry while waiting or processing', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    void w.store.beginPayment(w.context);
+    void w.store.retry();
+    w.emit({ type: 'cardPresented' });
+    void w.store.retry();
+    await flush();
+    expect(w.builds).toHaveLength(1);
+    expect(w.collects).toHaveLength(1);
+    expect(w.state().tag).toBe('processing');
+  });
+});
+
+describe('payment store: build', () => {
+  it('shows the network failure, records it, and builds again on retry', async () => {
+    const w = createPaymentWorld();
+    void w.store.beginPayment(w.context);
+    w.builds[0].reject({ tag: 'http', statusCode: 502, data: null, message: 'Bad gateway' });
+    await flush();
+    expect(w.state()).toEqual({ tag: 'buildFailed', reason: 'HTTP 502: Bad gateway' });
+    expect(recorder.events).toContainEqual({
+      message: 'payment_build_failed',
+      data: { reason: 'HTTP 502: Bad gateway', tag: 'http', statusCode: 502 },
+    });
+    void w.store.retry();
+    expect(w.state()).toEqual({ tag: 'preparing' });
+    w.builds[1].resolve(CHARGE);
+    await flush();
+    expect(w.state().tag).toBe('waiting');
+    expect(w.collects).toHaveLength(1);
+  });
+
+  it.each([
+    ['an error', new Error('boom'), 'boom'],
+    ['a text', 'plain words', 'plain words'],
+    ['anything else', 42, 'Payment failed'],
+  ])('turns %s into its reason', async (_name, failure, reason) => {
+    const w = createPaymentWorld();
+    void w.store.beginPayment(w.context);
+    w.builds[0].reject(failure);
+    await flush();
+    expect(w.state()).toEqual({ tag: 'buildFailed', reason });
+  });
+
+  it('refuses a built charge without a whole, non-negative amount instead of charging it', async () => {
+    const w = createPaymentWorld();
+    void w.store.beginPayment(w.context);
+    w.builds[0].resolve({ ...CHARGE, amountCents: 10.5 });
+    await flush();
+    expect(w.state().tag).toBe('buildFailed');
+    expect(w.collects).toHaveLength(0);
+  });
+});
+
+describe('payment store: reader outcomes', () => {
+  it('ends declined with the reader reason and collects again on retry without a new build', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    w.lastCollect().answer.resolve({ kind: 'declined', reason: 'Insufficient funds' });
+    await flush();
+    expect(w.state()).toEqual({ tag: 'declined', reason: 'Insufficient funds' });
+    void w.store.retry();
+    await flush();
+    expect(w.state()).toEqual({ tag: 'waiting', amountCents: 1000 });
+    expect(w.builds).toHaveLength(1);
+    expect(w.collects).toHaveLength(2);
+  });
+
+  it.each([
+    ['canceled', { kind: 'canceled' as const }, 'waiting', { tag: 'canceled' }],
+    [
+      'readerUnavailable',
+      { kind: 'readerUnavailable' as const },
+      'waiting',
+      { tag: 'readerOffline' },
+    ],
+    [
+      'readerUnavailable',
+      { kind: 'readerUnavailable' as const },
+      'processing',
+      { tag: 'readerOffline' },
+    ],
+    [
+      'declined',
+      { kind: 'declined' as const, reason: 'No' },
+      'processing',
+      { tag: 'declined', reason: 'No' },
+    ],
+  ])('maps %s from %s', async (_kind, outcome, from, expected) => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    if (from === 'processing') w.emit({ type: 'cardPresented' });
+    w.lastCollect().answer.resolve(outcome);
+    await flush();
+    expect(w.state()).toEqual(expected);
+    expect(w.timers.pending()).toBe(0);
+  });
+
+  it.each([
+    ['waiting', { tag: 'failed', reason: 'Reader busy' }],
+    ['processing', { tag: 'unsettled', reason: 'Reader busy' }],
+  ])(
+    'records an unexpected outcome from %s with its code and payment intent',
+    async (from, expected) => {
+      const w = createPaymentWorld();
+      await w.startWaiting();
+      if (from === 'processing') w.emit({ type: 'cardPresented' });
+      w.lastCollect().answer.resolve({
+        kind: 'unexpected',
+        code: 'READER_BUSY',
+        message: 'Reader busy',
+        step: 'collect',
+        piId: 'pi_9',
+        declineCode: 'do_not_honor',
+      });
+      await flush();
+      expect(w.state()).toEqual(expected);
+      expect(recorder.alerts).toContainEqual(
+        expect.objectContaining({
+          message: 'payment_unexpected: READER_BUSY',
+          tags: { payment_code: 'READER_BUSY', payment_pi: 'pi_9' },
+          extra: expect.objectContaining({ declineCode: 'do_not_honor', step: 'collect' }),
+        }),
+      );
+    },
+  );
+
+  it.each([
+    ['create', { tag: 'failed', reason: 'odd' }],
+    ['collect', { tag: 'failed', reason: 'odd' }],
+    ['confirm', { tag: 'unsettled', reason: 'odd' }],
+  ] as const)(
+    'leaves a charge that failed at %s while still waiting as the step allows',
+    async (step, expected) => {
+      const w = createPaymentWorld();
+      await w.startWaiting();
+      w.lastCollect().answer.resolve({ kind: 'unexpected', code: 'X', message: 'odd', step });
+      await flush();
+      expect(w.state()).toEqual(expected);
+    },
+  );
+
+  it('fails a collection that throws and records it', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    w.lastCollect().answer.reject(new Error('native crash'));
+    await flush();
+    expect(w.state()).toEqual({ tag: 'failed', reason: 'native crash' });
+    expect(alertNames()).toContain('payment_unexpected: COLLECT_THREW');
+  });
+
+  it('leaves a reader answer nobody can read for staff to settle', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    w.lastCollect().answer.resolve({ kind: 'succeeded' } as never);
+    await flush();
+    expect(w.state()).toMatchObject({ tag: 'unsettled' });
+    expect(w.persists).toHaveLength(0);
+  });
+});
+
+describe('payment store: reader events and the confirm watchdog', () => {
+  it('arms one confirm watchdog however often the card is presented', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    w.emit({ type: 'cardPresented' });
+    w.emit({ type: 'cardPresented' });
+    expect(w.timers.pending()).toBe(1);
+    expect(w.state()).toEqual({ tag: 'processing', amountCents: 1000 });
+  });
+
+  it('ignores a lost reader while processing; the watchdog then leaves the charge unsettled and a late success stale', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    w.emit({ type: 'cardPresented' });
+    w.emit({ type: 'connectionChanged', state: 'disconnected' });
+    expect(w.state().tag).toBe('processing');
+    await w.timers.advance(29999);
+    expect(w.state().tag).toBe('processing');
+    await w.timers.advance(1);
+    expect(w.state()).toEqual({ tag: 'unsettled', reason: 'Confirm timed out' });
+    expect(w.cancelCollection).toHaveBeenCalledTimes(1);
+    const after = w.state();
+    w.lastCollect().answer.resolve(success);
+    await flush();
+    expect(w.state()).toBe(after);
+    expect(w.persists).toHaveLength(0);
+    expect(alertNames()).toContain('payment_unexpected: STALE_SUCCEEDED_DROPPED');
+  });
+
+  it('leaves a charge confirmed after the reader was lost while waiting for staff', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    w.emit({ type: 'connectionChanged', state: 'disconnected' });
+    expect(w.state()).toEqual({ tag: 'readerOffline' });
+    w.lastCollect().answer.resolve(success);
+    await flush();
+    expect(w.state()).toEqual({
+      tag: 'unsettled',
+      reason: ORPHANED_CONFIRM_REASON,
+      paymentId: 'pi_1',
+    });
+    expect(alertNames()).toContain('payment_unexpected: CONFIRMED_ORPHANED');
+    expect(w.persists).toHaveLength(0);
+  });
+
+  it('only records the old success when the guest retried after the reader was lost', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    w.emit({ type: 'connectionChanged', state: 'disconnected' });
+    void w.store.retry();
+    await flush();
+    w.collects[0].answer.resolve(success);
+    await flush();
+    expect(w.state()).toEqual({ tag: 'waiting', amountCents: 1000 });
+    expect(alertNames()).toEqual(['payment_unexpected: STALE_SUCCEEDED_DROPPED']);
+  });
+});
+
+describe('payment store: cancel', () => {
+  it.each<[string, CancelTrigger, () => Promise<unknown> | unknown, object]>([
+    ['canceled', 'manual', () => ({ kind: 'canceled' }), { tag: 'canceled' }],
+    ['declined', 'manual', () => ({ kind: 'declined', reason: 'x' }), { tag: 'canceled' }],
+    ['readerUnavailable', 'idle', () => ({ kind: 'readerUnavailable' }), { tag: 'canceled' }],
+    [
+      'succeeded (idle)',
+      'idle',
+      () => success,
+      { tag: 'unsettled', reason: IDLE_CANCEL_CHARGED_REASON, paymentId: 'pi_1' },
+    ],
+    [
+      'succeeded (manual)',
+      'manual',
+      () => success,
+      { tag: 'unsettled', reason: MANUAL_CANCEL_CHARGED_REASON, paymentId: 'pi_1' },
+    ],
+    [
+      'unexpected',
+      'manual',
+      () => ({ kind: 'unexpected', code: 'X', message: 'odd', step: 'collect' }),
+      { tag: 'unsettled', reason: 'odd' },
+    ],
+  ])(
+    'settles a cancel during a collection that answers %s',
+    async (_name, trigger, answer, expected) => {
+      const w = createPaymentWorld();
+      await w.startWaiting();
+      let settled = false;
+      const cancelling = w.store.cancel(trigger).then(() => {
+        settled = true;
+      });
+      expect(w.state()).toEqual({ tag: 'canceling', trigger, amountCents: 1000 });
+      expect(w.cancelCollection).toHaveBeenCalledTimes(1);
+      await flush();
+      expect(settled).toBe(false);
+      w.lastCollect().answer.resolve(answer() as never);
+      await cancelling;
+      expect(w.state()).toEqual(expected);
+      expect(w.timers.pending()).toBe(0);
+      expect(w.persists).toHaveLength(0);
+    },
+  );
+
+  it('records the charge that landed after an idle cancel', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    const cancelling = w.store.cancel('idle');
+    w.lastCollect().answer.resolve(success);
+    await cancelling;
+    expect(alertNames()).toEqual(['payment_unexpected: IDLE_RACE_CHARGED']);
+  });
+
+  it('gives up on a reader that does not answer a cancel within 8 s', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    const cancelling = w.store.cancel('manual');
+    await w.timers.advance(7999);
+    expect(w.state().tag).toBe('canceling');
+    await w.timers.advance(1);
+    await cancelling;
+    expect(w.state()).toEqual({ tag: 'unsettled', reason: 'Cancel timed out' });
+  });
+
+  it('cancels at once from declined, renewing the run and still asking the reader', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    w.lastCollect().answer.resolve({ kind: 'declined', reason: 'No' });
+    await flush();
+    await w.store.cancel('manual');
+    expect(w.state()).toEqual({ tag: 'canceled' });
+    expect(w.cancelCollection).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a refused cancel of the reader', async () => {
+    const w = createPaymentWorld();
+    w.cancelCollection.mockRejectedValueOnce(new Error('refused'));
+    void w.store.beginPayment(w.context);
+    w.builds[0].reject(new Error('down'));
+    await flush();
+    await w.store.cancel('manual');
+    expect(w.state()).toEqual({ tag: 'canceled' });
+  });
+
+  it.each(['idle', 'preparing', 'processing'])('does nothing in %s', async (tag) => {
+    const w = createPaymentWorld();
+    if (tag !== 'idle') void w.store.beginPayment(w.context);
+    if (tag === 'processing') {
+      w.builds[0].resolve(CHARGE);
+      await flush();
+      w.emit({ type: 'cardPresented' });
+    }
+    const before = w.state();
+    await w.store.cancel('manual');
+    expect(w.state()).toBe(before);
+    expect(w.cancelCollection).not.toHaveBeenCalled();
+  });
+});
+
+describe('payment store: save', () => {
+  const reachPersisting = async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    w.lastCollect().answer.resolve(success);
+    await flush();
+    return w;
+  };
+
+  it('tries the save four times, at once and after 500, 1,000 and 2,000 ms, then leaves the charge unsettled', async () => {
+    const w = await reachPersisting();
+    const reasons: string[] = [];
+    for (const [i, delay] of [0, 500, 1000, 2000].entries()) {
+      if (delay > 0) {
+        await w.timers.advance(delay - 1);
+        expect(w.persists).toHaveLength(i);
+        await w.timers.advance(1);
+      }
+      expect(w.persists).toHaveLength(i + 1);
+      w.lastPersist().answer.reject(new Error(`down ${i}`));
+      await flush();
+      reasons.push(
+        w.state().tag === 'retrying' ? (w.state() as { reason: string }).reason : w.state().tag,
+      );
+    }
+    expect(reasons).toEqual(['down 0', 'down 1', 'down 2', 'unsettled']);
+    expect(w.state()).toEqual({ tag: 'unsettled', reason: 'down 3', paymentId: 'pi_1' });
+    await w.timers.advance(10000);
+    expect(w.persists).toHaveLength(4);
+    expect(alertNames()).toContain('payment_unexpected: PERSIST_EXHAUSTED');
+  });
+
+  it('reaches success when a retried save goes through', async () => {
+    const w = await reachPersisting();
+    w.lastPersist().answer.reject(new Error('flaky'));
+    await w.timers.advance(500);
+    w.lastPersist().answer.resolve({ orderNumber: 8 });
+    await flush();
+    expect(w.state()).toEqual({ tag: 'success', orderNumber: 8, amountCents: 1000 });
+  });
+
+  it('counts a save without an order number as a failed attempt, never as success', async () => {
+    const w = await reachPersisting();
+    w.lastPersist().answer.resolve({} as never);
+    await flush();
+    expect(w.state()).toMatchObject({ tag: 'retrying', reason: 'Save returned no order number' });
+  });
+
+  it('keeps a paid order that is being saved when asked to dismiss it', async () => {
+    const w = await reachPersisting();
+    w.lastPersist().answer.reject(new Error('flaky'));
+    await flush();
+    w.store.dismiss();
+    expect(w.state().tag).toBe('retrying');
+    await w.timers.advance(500);
+    w.lastPersist().answer.resolve({ orderNumber: 9 });
+    await flush();
+    expect(w.state()).toMatchObject({ tag: 'success', orderNumber: 9 });
+    w.store.dismiss();
+    expect(w.state()).toEqual({ tag: 'idle' });
+  });
+});
+
+describe('payment store: dismiss and teardown', () => {
+  it('returns to idle at once and drops whatever the old run answers later', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    w.emit({ type: 'cardPresented' });
+    w.store.dismiss();
+    expect(w.state()).toEqual({ tag: 'idle' });
+    expect(w.timers.pending()).toBe(0);
+    expect(w.cancelCollection).not.toHaveBeenCalled();
+    w.lastCollect().answer.resolve({ kind: 'declined', reason: 'late' });
+    await flush();
+    expect(w.state()).toEqual({ tag: 'idle' });
+  });
+
+  it('leaves no timer and no reader subscription after teardown', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    w.emit({ type: 'cardPresented' });
+    expect(w.listeners.size).toBe(1);
+    w.store.teardown();
+    expect(w.timers.pending()).toBe(0);
+    expect(w.listeners.size).toBe(0);
+    w.lastCollect().answer.resolve(success);
+    await flush();
+    expect(w.timers.pending()).toBe(0);
+    expect(w.persists).toHaveLength(0);
+  });
+
+  it('builds the kiosk reader store beside the payment store over one port', () => {
+    const w = createPaymentWorld();
+    const { paymentStore, readerStore } = createPaymentCapability({ terminal: w.terminal });
+    expect(readerStore.getState().state).toEqual({ tag: 'connected' });
+    w.emit({ type: 'connectionChanged', state: 'disconnected' });
+    expect(readerStore.getState().state.tag).toBe('disconnected');
+    expect(paymentStore.getState().state.tag).toBe('idle');
+  });
+});

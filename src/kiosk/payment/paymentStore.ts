@@ -1,0 +1,519 @@
+// Runs one kiosk card payment around the pure machine: builds the order, has the reader collect
+// the built amount, saves the paid order with retries, and keeps late answers from older runs,
+// a silent reader and a charge that lands after a cancel from corrupting what the guest sees.
+import { createStore } from 'zustand/vanilla';
+import type { StoreApi } from 'zustand/vanilla';
+
+import { describeNetworkError, httpStatusCode, isNetworkError } from '../../api';
+import { createReaderStore } from '../../devices';
+import type {
+  CardDetails,
+  CollectPaymentRequest,
+  PaymentOutcome,
+  PaymentTerminalPort,
+  ReaderEvent,
+  ReaderInfo,
+  ReaderStore,
+} from '../../devices';
+import { recordAlert, recordEvent } from '../../platform';
+import type { Cart, CartTotals } from '../cart/cart';
+import { terminalApplicationFeeCents, terminalFeeConfig } from '../fee/terminalFee';
+import type { TerminalFeeConfig } from '../fee/terminalFee';
+import { initialPaymentState, paymentReduce } from './paymentReduce';
+import type { CancelTrigger, PaymentEvent, PaymentState, PaymentTag } from './paymentReduce';
+
+export const CONFIRM_WATCHDOG_MS = 30000;
+export const CANCEL_WATCHDOG_MS = 8000;
+export const SAVE_RETRY_DELAYS_MS: readonly number[] = [500, 1000, 2000];
+export const CONFIRM_TIMED_OUT = 'Confirm timed out';
+export const CANCEL_TIMED_OUT = 'Cancel timed out';
+
+export type CartSnapshot = { cart: Cart; totals: CartTotals };
+
+export type BuiltCharge = { amountCents: number; currency: string; bizId: string };
+
+export type PaymentContext = {
+  cartSnapshot: CartSnapshot;
+  connectedAccountId: string;
+  buildOrder(): Promise<BuiltCharge>;
+  persist(paymentIntentId: string, card: CardDetails | undefined): Promise<{ orderNumber: number }>;
+};
+
+export type PaymentActions = {
+  beginPayment(context: PaymentContext): Promise<void>;
+  retry(): Promise<void>;
+  cancel(trigger: CancelTrigger): Promise<void>;
+  dismiss(): void;
+  teardown(): void;
+};
+
+export type PaymentStoreState = PaymentActions & { state: PaymentState };
+
+export type PaymentStore = StoreApi<PaymentStoreState> & PaymentActions;
+
+export type TimerHandle = unknown;
+
+export type PaymentTimers = {
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+};
+
+export type PaymentStoreDeps = {
+  terminal: PaymentTerminalPort;
+  // Read again for every collect, so a changed configuration applies to the next charge.
+  feeConfig?: () => TerminalFeeConfig;
+  timers?: PaymentTimers;
+};
+
+export type PaymentCapability = { paymentStore: PaymentStore; readerStore: ReaderStore };
+
+const systemTimers: PaymentTimers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+const CANCELABLE: ReadonlySet<PaymentTag> = new Set([
+  'waiting',
+  'declined',
+  'readerOffline',
+  'buildFailed',
+  'failed',
+]);
+
+// The charge is on the card and the order is being written: forgetting the payment now would
+// leave a paid order nobody knows about.
+const SAVING: ReadonlySet<PaymentTag> = new Set(['persisting', 'retrying']);
+
+export function errorMessage(failure: unknown): string {
+  if (isNetworkError(failure)) return describeNetworkError(failure);
+  if (failure instanceof Error) return failure.message;
+  if (typeof failure === 'string') return failure;
+  return 'Payment failed';
+}
+
+type UnexpectedInfo = {
+  code: string;
+  message: string;
+  step: 'create' | 'collect' | 'confirm';
+  piId?: string;
+  declineCode?: string;
+  requestLogUrl?: string;
+};
+
+function recordUnexpected(info: UnexpectedInfo): void {
+  try {
+    const data: Record<string, string> = {
+      code: info.code,
+      message: info.message,
+      step: info.step,
+    };
+    if (info.piId !== undefined) data.piId = info.piId;
+    if (info.declineCode !== undefined) data.declineCode = info.declineCode;
+    if (info.requestLogUrl !== undefined) data.requestLogUrl = info.requestLogUrl;
+    const tags: Record<string, string> = { payment_code: info.code };
+    if (info.piId !== undefined) tags.payment_pi = info.piId;
+    recordEvent('payment_unexpected', data);
+    recordAlert(`payment_unexpected: ${info.code}`, data, tags);
+  } catch {
+    // Recording never disturbs a payment.
+  }
+}
+
+function recordBuildFailed(reason: string, failure: unknown): void {
+  try {
+    const data: Record<string, string | number> = { reason };
+    if (isNetworkError(failure)) {
+      data.tag = failure.tag;
+      const status = httpStatusCode(failure);
+      if (status !== undefined) data.statusCode = status;
+    }
+    recordEvent('payment_build_failed', data);
+  } catch {
+    // Recording never disturbs a payment.
+  }
+}
+
+function isPositiveInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0;
+}
+
+function isUsableCharge(value: unknown): value is BuiltCharge {
+  if (typeof value !== 'object' || value === null) return false;
+  const { amountCents, currency, bizId } = value as Record<string, unknown>;
+  return (
+    typeof amountCents === 'number' &&
+    Number.isInteger(amountCents) &&
+    amountCents >= 0 &&
+    typeof currency === 'string' &&
+    currency !== '' &&
+    typeof bizId === 'string'
+  );
+}
+
+function isKnownOutcome(outcome: unknown): outcome is PaymentOutcome {
+  if (typeof outcome !== 'object' || outcome === null) return false;
+  const record = outcome as Record<string, unknown>;
+  switch (record.kind) {
+    case 'succeeded':
+      return typeof record.paymentIntentId === 'string' && record.paymentIntentId !== '';
+    case 'declined':
+      return typeof record.reason === 'string';
+    case 'unexpected':
+      return typeof record.code === 'string' && typeof record.message === 'string';
+    case 'canceled':
+    case 'readerUnavailable':
+      return true;
+    default:
+      return false;
+  }
+}
+
+export function createPaymentStore({
+  terminal,
+  feeConfig = () => terminalFeeConfig(),
+  timers = systemTimers,
+}: PaymentStoreDeps): PaymentStore {
+  let runId = 0;
+  let watchdog: TimerHandle | undefined;
+  let context: PaymentContext | undefined;
+  let built: BuiltCharge | undefined;
+  let collectingRun: number | undefined;
+  let lastReader: ReaderInfo | undefined;
+  let tornDown = false;
+  const retryTimers = new Set<TimerHandle>();
+  const cancelWaiters = new Set<() => void>();
+
+  const current = () => store.getState().state;
+  const dispatch = (event: PaymentEvent) => {
+    const before = current();
+    const next = paymentReduce(before, event);
+    if (next !== before) store.setState({ state: next });
+  };
+
+  const clearWatchdog = () => {
+    if (watchdog === undefined) return;
+    timers.clearTimeout(watchdog);
+    watchdog = undefined;
+  };
+
+  const askReaderToCancel = async () => {
+    try {
+      await terminal.cancelCollection();
+    } catch {
+      // The outcome of the collection decides; a refused cancel changes nothing here.
+    }
+  };
+
+  const armWatchdog = (run: number, delayMs: number, reason: string) => {
+    if (watchdog !== undefined || tornDown) return;
+    watchdog = timers.setTimeout(() => {
+      watchdog = undefined;
+      if (runId !== run) return;
+      // The collection in flight belongs to the abandoned run from here on.
+      runId += 1;
+      void askReaderToCancel();
+      dispatch({ type: 'UNEXPECTED_ERROR', reason });
+    }, delayMs);
+  };
+
+  const persistPayment = async (
+    ctx: PaymentContext,
+    paymentId: string,
+    card: CardDetails | undefined,
+    run: number,
+    attempt: number,
+  ): Promise<void> => {
+    if (attempt === 0) {
+      if (current().tag === 'waiting') dispatch({ type: 'CARD_PRESENTED' });
+      clearWatchdog();
+      dispatch({ type: 'CONFIRMED', paymentId });
+      if (current().tag !== 'persisting') {
+        recordUnexpected({
+          code: 'CONFIRMED_ORPHANED',
+          message: 'Reader left the collect path before a succeeded charge confirmed',
+          step: 'confirm',
+          piId: paymentId,
+        });
+        dispatch({ type: 'CONFIRMED_ORPHANED', paymentId });
+        return;
+      }
+    }
+    let failure: string;
+    try {
+      const saved = await ctx.persist(paymentId, card);
+      if (runId !== run) return;
+      if (isPositiveInteger(saved?.orderNumber)) {
+        dispatch({ type: 'PERSISTED', orderNumber: saved.orderNumber });
+        return;
+      }
+      failure = 'Save returned no order number';
+    } catch (error) {
+      if (runId !== run) return;
+      failure = errorMessage(error);
+    }
+    if (attempt < SAVE_RETRY_DELAYS_MS.length) {
+      dispatch({ type: 'PERSIST_FAILED', reason: failure });
+      if (tornDown) return;
+      const handle = timers.setTimeout(() => {
+        retryTimers.delete(handle);
+        if (runId === run) void persistPayment(ctx, paymentId, card, run, attempt + 1);
+      }, SAVE_RETRY_DELAYS_MS[attempt]);
+      retryTimers.add(handle);
+      return;
+    }
+    recordUnexpected({
+      code: 'PERSIST_EXHAUSTED',
+      message: failure,
+      step: 'confirm',
+      piId: paymentId,
+    });
+    dispatch({ type: 'PERSIST_EXHAUSTED', reason: failure });
+  };
+
+  const handleTerminalResult = async (
+    ctx: PaymentContext,
+    outcome: PaymentOutcome,
+    run: number,
+  ): Promise<void> => {
+    switch (outcome.kind) {
+      case 'succeeded': {
+        const state = current();
+        if (state.tag === 'canceling') {
+          clearWatchdog();
+          recordUnexpected({
+            code: state.trigger === 'idle' ? 'IDLE_RACE_CHARGED' : 'MANUAL_RACE_CHARGED',
+            message: 'collect succeeded after cancel/idle was requested (ADR-0028)',
+            step: 'collect',
+            piId: outcome.paymentIntentId,
+          });
+          dispatch({ type: 'CANCEL_CHARGED', paymentId: outcome.paymentIntentId });
+          return;
+        }
+        await persistPayment(ctx, outcome.paymentIntentId, outcome.card, run, 0);
+        return;
+      }
+      case 'declined':
+        clearWatchdog();
+        dispatch({ type: 'DECLINED', reason: outcome.reason });
+        return;
+      case 'canceled':
+        clearWatchdog();
+        dispatch({ type: 'COLLECT_CANCELED' });
+        return;
+      case 'readerUnavailable':
+        clearWatchdog();
+        dispatch({ type: 'COLLECT_UNAVAILABLE' });
+        return;
+      case 'unexpected':
+        clearWatchdog();
+        recordUnexpected({
+          code: outcome.code,
+          message: outcome.message,
+          step: outcome.step,
+          piId: outcome.piId,
+          declineCode: outcome.declineCode,
+          requestLogUrl: outcome.requestLogUrl,
+        });
+        // A failure at confirmation comes after the card was read, so the charge may stand even
+        // when the reader never asked to remove the card (a tapped card): staff must settle it.
+        if (outcome.step === 'confirm' && current().tag === 'waiting') {
+          dispatch({ type: 'CARD_PRESENTED' });
+        }
+        dispatch({ type: 'UNEXPECTED_ERROR', reason: outcome.message });
+        return;
+      default: {
+        const _unknown: never = outcome;
+        void _unknown;
+        return;
+      }
+    }
+  };
+
+  const collect = async (run: number): Promise<void> => {
+    const ctx = context;
+    const charge = built;
+    if (ctx === undefined || charge === undefined) return;
+    collectingRun = run;
+    try {
+      const request: CollectPaymentRequest = {
+        amountCents: charge.amountCents,
+        currency: charge.currency,
+        connectedAccountId: ctx.connectedAccountId,
+        applicationFeeAmountCents: terminalApplicationFeeCents(charge.amountCents, feeConfig(), {
+          isTapToPay: lastReader?.isTapToPay === true,
+        }),
+        bizId: charge.bizId,
+        cartSnapshot: ctx.cartSnapshot,
+      };
+      const outcome: unknown = await terminal.collectPayment(request);
+      if (runId !== run) {
+        if (isKnownOutcome(outcome) && outcome.kind === 'succeeded') {
+          recordUnexpected({
+            code: 'STALE_SUCCEEDED_DROPPED',
+            message: 'collect succeeded after the run was invalidated (idle/cancel)',
+            step: 'collect',
+            piId: outcome.paymentIntentId,
+          });
+        }
+        return;
+      }
+      if (!isKnownOutcome(outcome)) {
+        // Nobody can tell whether this card was charged, so it is left for staff to settle.
+        clearWatchdog();
+        const message = 'Reader answered with an unrecognised outcome';
+        recordUnexpected({ code: 'UNRECOGNISED_OUTCOME', message, step: 'collect' });
+        if (current().tag === 'waiting') dispatch({ type: 'CARD_PRESENTED' });
+        dispatch({ type: 'UNEXPECTED_ERROR', reason: message });
+        return;
+      }
+      await handleTerminalResult(ctx, outcome, run);
+    } catch (error) {
+      if (runId !== run) return;
+      clearWatchdog();
+      const reason = errorMessage(error);
+      recordUnexpected({ code: 'COLLECT_THREW', message: reason, step: 'collect' });
+      dispatch({ type: 'UNEXPECTED_ERROR', reason });
+    } finally {
+      if (collectingRun === run) collectingRun = undefined;
+    }
+  };
+
+  const startBuild = async (ctx: PaymentContext, run: number, isRetry: boolean) => {
+    context = ctx;
+    built = undefined;
+    if (!isRetry) dispatch({ type: 'PAY_PRESSED' });
+    let charge: unknown;
+    try {
+      charge = await ctx.buildOrder();
+    } catch (error) {
+      if (runId !== run) return;
+      const reason = errorMessage(error);
+      recordBuildFailed(reason, error);
+      dispatch({ type: 'BUILD_FAILED', reason });
+      return;
+    }
+    if (runId !== run) return;
+    if (!isUsableCharge(charge)) {
+      const reason = 'The built order has no usable amount';
+      recordBuildFailed(reason, undefined);
+      dispatch({ type: 'BUILD_FAILED', reason });
+      return;
+    }
+    built = { amountCents: charge.amountCents, currency: charge.currency, bizId: charge.bizId };
+    dispatch({ type: 'ORDER_BUILT', amountCents: charge.amountCents });
+    await collect(run);
+  };
+
+  const settleCancelWaiters = () => {
+    if (current().tag === 'canceling') return;
+    for (const resolve of [...cancelWaiters]) resolve();
+    cancelWaiters.clear();
+  };
+
+  const actions: PaymentActions = {
+    beginPayment: async (ctx) => {
+      if (current().tag !== 'idle' || tornDown) return;
+      runId += 1;
+      await startBuild(ctx, runId, false);
+    },
+    retry: async () => {
+      const tag = current().tag;
+      if (tag === 'buildFailed' && context !== undefined) {
+        runId += 1;
+        const run = runId;
+        dispatch({ type: 'RETRY' });
+        await startBuild(context, run, true);
+        return;
+      }
+      if (
+        (tag === 'declined' || tag === 'readerOffline' || tag === 'failed') &&
+        built !== undefined
+      ) {
+        runId += 1;
+        const run = runId;
+        dispatch({ type: 'ORDER_BUILT', amountCents: built.amountCents });
+        await collect(run);
+      }
+    },
+    cancel: async (trigger) => {
+      const tag = current().tag;
+      if (!CANCELABLE.has(tag)) return;
+      if (tag !== 'waiting' || collectingRun !== runId) {
+        runId += 1;
+        const run = runId;
+        clearWatchdog();
+        await askReaderToCancel();
+        // A retry that started while the reader was asked wins over this cancel.
+        if (runId === run) dispatch({ type: 'CANCEL' });
+        return;
+      }
+      clearWatchdog();
+      dispatch({ type: 'CANCEL_REQUESTED', trigger });
+      armWatchdog(runId, CANCEL_WATCHDOG_MS, CANCEL_TIMED_OUT);
+      void askReaderToCancel();
+      if (current().tag !== 'canceling') return;
+      await new Promise<void>((resolve) => {
+        cancelWaiters.add(resolve);
+      });
+    },
+    dismiss: () => {
+      if (SAVING.has(current().tag)) return;
+      runId += 1;
+      clearWatchdog();
+      context = undefined;
+      built = undefined;
+      dispatch({ type: 'RESET' });
+    },
+    teardown: () => {
+      if (tornDown) return;
+      tornDown = true;
+      const state = current();
+      if (state.tag === 'persisting' || state.tag === 'retrying') {
+        recordUnexpected({
+          code: 'PERSIST_ABANDONED',
+          message: 'the kiosk went away while a paid order was being saved',
+          step: 'confirm',
+          piId: state.paymentId,
+        });
+      }
+      // Whatever is still in flight belongs to a world that is gone.
+      runId += 1;
+      clearWatchdog();
+      for (const handle of retryTimers) timers.clearTimeout(handle);
+      retryTimers.clear();
+      unsubscribe();
+      for (const resolve of [...cancelWaiters]) resolve();
+      cancelWaiters.clear();
+    },
+  };
+
+  const store = createStore<PaymentStoreState>()(() => ({
+    ...actions,
+    state: initialPaymentState,
+  }));
+  store.subscribe(settleCancelWaiters);
+
+  const onReaderEvent = (event: ReaderEvent) => {
+    if (event.type === 'cardPresented') {
+      dispatch({ type: 'CARD_PRESENTED' });
+      if (current().tag === 'processing' && watchdog === undefined) {
+        armWatchdog(runId, CONFIRM_WATCHDOG_MS, CONFIRM_TIMED_OUT);
+      }
+      return;
+    }
+    if (event.type === 'connectionChanged') {
+      lastReader = event.reader;
+      if (event.state === 'disconnected') dispatch({ type: 'READER_LOST' });
+    }
+  };
+  const unsubscribe = terminal.onReaderEvent(onReaderEvent);
+
+  return Object.assign(store, actions);
+}
+
+export function createPaymentCapability(deps: PaymentStoreDeps): PaymentCapability {
+  return {
+    paymentStore: createPaymentStore(deps),
+    readerStore: createReaderStore({ terminal: deps.terminal }),
+  };
+}
