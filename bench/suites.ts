@@ -1,5 +1,9 @@
 import type { Bench } from 'tinybench';
 
+import { orderingSuite } from './ordering.bench';
+import { pipelineSuite } from './pipeline.bench';
+import { receiptsSuite } from './receipts.bench';
+
 export type BenchSuite = {
   name: string;
   register: (bench: Bench) => Promise<void> | void;
@@ -7,4 +11,4 @@ export type BenchSuite = {
 };
 
 // Suites append themselves here; the first is the request pipeline's overhead.
-export const suites: BenchSuite[] = [];
+export const suites: BenchSuite[] = [pipelineSuite, orderingSuite, receiptsSuite];

@@ -1,4 +1,5 @@
 import { AuthTokenManager, authApi, createApiClient, type TokenPair, userApi } from '../src/api';
+import { createApiSessionRepo, createTokenRefresher } from '../src/app/session';
 import { call, errorMessage } from './__fixtures__/http';
 import { FIXTURE_USER_EMAIL } from './fixtures';
 import { DELETE_CODE_ATTEMPTS } from './routes/auth';
@@ -221,6 +222,32 @@ describe("the application's request pipeline against this server", () => {
     await expect(userApi.getUser(app.api)).resolves.toMatchObject({ email: FIXTURE_USER_EMAIL });
     expect(app.refreshes()).toBe(1);
     expect(app.stored()?.refreshToken).not.toBe(first.refreshToken);
+  });
+
+  it("keeps the session through the application's own refresher and revokes it on sign-out", async () => {
+    let stored: TokenPair | null = await pair();
+    const manager = new AuthTokenManager(
+      {
+        load: async () => stored,
+        save: async (next) => {
+          stored = next;
+        },
+      },
+      createTokenRefresher(() => api),
+    );
+    const api = createApiClient({ baseURL: server.url, tokenManager: manager });
+
+    for (let round = 0; round < 2; round += 1) {
+      clock += ACCESS_TTL;
+      // A spent refresh token presented again would end the whole session on this server.
+      const answers = await Promise.all([1, 2, 3].map(() => userApi.getUser(api)));
+      expect(answers.map((answer) => answer.email)).toEqual(Array(3).fill(FIXTURE_USER_EMAIL));
+    }
+
+    const signedIn = await manager.getTokens();
+    await createApiSessionRepo({ client: api }).revokeRefreshToken(signedIn?.refreshToken ?? '');
+    await expect(userApi.getUser(api)).rejects.toMatchObject({ tag: 'http', statusCode: 401 });
+    expect((await refresh(signedIn?.refreshToken ?? '')).status).toBe(401);
   });
 
   it('fails with http 401 once the session was signed out on the server', async () => {

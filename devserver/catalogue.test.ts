@@ -1,4 +1,9 @@
-import { ENDPOINT_CATALOGUE, type CatalogueEntry } from '../src/api';
+import {
+  ApiErrorSchema,
+  ENDPOINT_CATALOGUE,
+  extractServerMessage,
+  type CatalogueEntry,
+} from '../src/api';
 import { buildBody, cartDish, orderableDishes, sampleBuildBody } from './__fixtures__/carts';
 import { call, type Reply } from './__fixtures__/http';
 import {
@@ -327,4 +332,31 @@ describe('answers of every catalogue call', () => {
     expectValid(entryFor('listPosBizs'), reply);
     expect((reply.json as { _id: string }[]).map((biz) => biz._id)).toEqual(ids);
   });
+});
+
+describe('error answers of every API route', () => {
+  let server: DevServer;
+
+  beforeAll(async () => {
+    server = await startDevServer();
+  });
+  afterAll(() => server.close());
+
+  // The card reader's two calls are among these; the sign-in pages answer people, not the client.
+  const apiRoutes = routes.filter((route) => route.rawBody !== true && route.name !== 'media');
+
+  it.each(apiRoutes.map((route) => [route.name, route] as const))(
+    '%s fails in the shape the application reads its message from',
+    async (_, route) => {
+      const path = route.pattern.replace(/:[A-Za-z]+/g, 'x');
+      // Without the bearer token where one is needed, with a body of the wrong shape otherwise.
+      const reply = await call(server.url, route.method, path, {
+        body: route.auth ? undefined : [],
+      });
+      expect(reply.status).toBe(route.auth ? 401 : 400);
+      expect(reply.headers.get('content-type')).toMatch(/^application\/json/);
+      expect(ApiErrorSchema.safeParse(reply.json).error?.issues).toBeUndefined();
+      expect(extractServerMessage(reply.json)).toEqual(expect.any(String));
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { buildCommonHeaders } from '../src/api';
 import { call, callWithHost, errorMessage } from './__fixtures__/http';
 import { BIZ_TRATTORIA } from './fixtures';
 import { MAX_BODY_BYTES } from './http';
@@ -188,6 +189,41 @@ describe('loopback only', () => {
     } else {
       expect(reply.headers.get('access-control-allow-origin')).toBeNull();
     }
+  });
+
+  it('lets a loopback page send every header the application puts on a call', async () => {
+    const sent = [
+      ...Object.keys(
+        buildCommonHeaders({
+          platform: 'Android',
+          appVersion: '1.0.0',
+          appBuild: '12',
+          bundleId: 'com.tabrinox.hub',
+          sessionId: 'launch-1',
+          deviceId: 'a1b2c3d4',
+          deviceModel: 'SM-X200',
+          deviceName: 'Front kiosk',
+          deviceIdiom: 'tablet',
+          systemVersion: '14',
+          language: 'en',
+          country: 'US',
+          timezone: 'America/Chicago',
+          timezoneOffsetMinutes: -360,
+        }),
+      ),
+      'Authorization',
+      'Content-Type',
+    ].map((name) => name.toLowerCase());
+    const reply = await call(server.url, 'OPTIONS', `/v2/biz/pos-devices/hub-1/heartbeat`, {
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-method': 'PATCH',
+        'access-control-request-headers': sent.join(','),
+      },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-methods')).toContain('PATCH');
+    expect(reply.headers.get('access-control-allow-headers')?.split(', ')).toEqual(sent);
   });
 
   it('lets a loopback page read answers, errors included, and no other page', async () => {

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { WaitPayOrderSchema } from '../src/api';
+import { mapOrder, pricedBreakdownFromPayment } from '../src/kiosk';
 import { buildBody, cartDish } from './__fixtures__/carts';
 import { call, errorMessage } from './__fixtures__/http';
 import { BIZ_CASA_VERDE, BIZ_NOODLE_YARD, BIZ_TRATTORIA, defaultFixtures } from './fixtures';
@@ -99,6 +101,33 @@ describe('pricing', () => {
           for (const value of [payment.dish, payment.subtotal, payment.tax, payment.total]) {
             expect(Math.abs(value * 100 - cents(value))).toBeLessThan(1e-6);
           }
+        },
+      ),
+    );
+  });
+});
+
+describe("the review's check of the priced rows", () => {
+  // The review prices at tip 0 and refuses a payment whose rows do not explain its total; unit prices
+  // arrive as the kiosk computes them, fractions of a cent included.
+  it('accepts every order priced at tip 0', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...defaultFixtures.businesses.map((biz) => biz.pricing)),
+        fc.array(
+          fc.record({
+            // Dollars in steps of an eightieth of a cent, as halves and scaled suboptions give.
+            unitPrice: fc.integer({ min: 0, max: 2_000_000 }).map((steps) => steps / 8000),
+            quantity: fc.integer({ min: 1, max: 20 }),
+          }),
+          { minLength: 1, maxLength: 8 },
+        ),
+        (pricing, lines) => {
+          const built = WaitPayOrderSchema.parse({
+            _id: 'wpo_check',
+            payment: paymentBlock(priceOrder(pricing, lines, 0)),
+          });
+          expect(() => pricedBreakdownFromPayment(mapOrder(built).payment)).not.toThrow();
         },
       ),
     );

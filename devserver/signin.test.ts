@@ -1,3 +1,4 @@
+import { buildLoginUrl, parseCallbackTokens } from '../src/app/session';
 import { call } from './__fixtures__/http';
 import { FIXTURE_USER_EMAIL } from './fixtures';
 import { startDevServer, type DevServer } from './server';
@@ -53,6 +54,8 @@ describe('callback addresses', () => {
     ['otherapp://cb', false],
     ['tabrinox-hub://#x', false],
     ['tabrinox-hub:// x', false],
+    ['tabrinox-hub://caf\u00e9', false],
+    ['http://localhost:8081/\u2713', false],
     ['', false],
   ])('%s is allowed: %s', (callback, allowed) => {
     expect(isAllowedCallback(callback)).toBe(allowed);
@@ -83,6 +86,46 @@ describe('the hosted sign-in road', () => {
       token: tokensOf(location).accessToken,
     });
     expect(user.json).toMatchObject({ email: FIXTURE_USER_EMAIL });
+  });
+
+  it("follows the application's own sign-in address and callback reading", async () => {
+    const opened = buildLoginUrl({
+      authUrl: server.signInUrl,
+      callbackUrl: APP_CALLBACK,
+      clearHostedSessionFirst: true,
+    });
+    const logout = await call(server.url, 'GET', relative(opened));
+    expect(logout.status).toBe(302);
+    const form = await call(server.url, 'GET', relative(logout.headers.get('location') ?? ''));
+    expect(form.status).toBe(200);
+    const callback = /name="callback" value="([^"]*)"/.exec(form.text)?.[1];
+    expect(callback).toBe(APP_CALLBACK);
+
+    const done = await submit(
+      { email: FIXTURE_USER_EMAIL, password: PASSWORD, callback: callback ?? '' },
+      { origin: server.url },
+    );
+    expect(done.status).toBe(303);
+    const pair = parseCallbackTokens(done.headers.get('location') ?? '');
+    expect(pair).not.toBeNull();
+    const user = await call(server.url, 'GET', '/users/get', { token: pair?.accessToken });
+    expect(user.json).toMatchObject({ email: FIXTURE_USER_EMAIL });
+    const renewed = await call(server.url, 'POST', '/auth/refresh', {
+      body: { refreshToken: pair?.refreshToken },
+    });
+    expect(renewed.status).toBe(200);
+  });
+
+  // A browser sends "Origin: null" with a form post from a page served under "no-referrer", and
+  // the sign-in refuses such a post as foreign; the page must let its own origin through.
+  it("serves its pages under a referrer policy that keeps the form post's origin", async () => {
+    const pages = [
+      await call(server.url, 'GET', `/signin?${new URLSearchParams({ callback: APP_CALLBACK })}`),
+      await submit({ email: FIXTURE_USER_EMAIL, password: 'nope', callback: APP_CALLBACK }),
+    ];
+    for (const reply of pages) {
+      expect(reply.headers.get('referrer-policy')).toBe('same-origin');
+    }
   });
 
   it('joins the tokens with "&" to a callback that has a query already', async () => {
@@ -146,17 +189,16 @@ describe('redirect safety', () => {
   it.each([
     ['GET', 'https://attacker.example/steal'],
     ['POST', 'https://attacker.example/steal'],
-  ])(
-    '%s /signin refuses a foreign callback without handing out tokens',
-    async (method, callback) => {
-      const reply =
-        method === 'GET'
-          ? await call(server.url, 'GET', `/signin?${new URLSearchParams({ callback })}`)
-          : await submit({ email: FIXTURE_USER_EMAIL, password: PASSWORD, callback });
-      expect(reply.status).toBe(400);
-      expect(reply.headers.get('location')).toBeNull();
-    },
-  );
+    ['GET', 'tabrinox-hub://\u2713'],
+    ['POST', 'http://localhost:8081/caf\u00e9'],
+  ])('%s /signin refuses the callback %s without handing out tokens', async (method, callback) => {
+    const reply =
+      method === 'GET'
+        ? await call(server.url, 'GET', `/signin?${new URLSearchParams({ callback })}`)
+        : await submit({ email: FIXTURE_USER_EMAIL, password: PASSWORD, callback });
+    expect(reply.status).toBe(400);
+    expect(reply.headers.get('location')).toBeNull();
+  });
 
   it.each(['https://attacker.example/signin', '//attacker.example/signin', '/users/get'])(
     'the sign-out entry will not continue to %s',

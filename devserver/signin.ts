@@ -23,7 +23,8 @@ export function isAllowedCallback(callback: string | null | undefined): callback
   ) {
     return false;
   }
-  if (/[\s\u0000-\u001f\u007f]/.test(callback) || callback.includes('#')) return false;
+  // The callback goes out in a Location header as written, and a header holds printable ASCII only.
+  if (/[^\x21-\x7e]/.test(callback) || callback.includes('#')) return false;
   if (callback.toLowerCase().startsWith(APP_CALLBACK_SCHEME)) return true;
   let url: URL;
   try {
@@ -76,7 +77,9 @@ const PAGE_HEADERS = {
   'content-security-policy':
     "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; frame-ancestors 'none'; base-uri 'none'",
   'x-frame-options': 'DENY',
-  'referrer-policy': 'no-referrer',
+  // Under "no-referrer" a browser sends "Origin: null" with the page's own form post, which the
+  // same-origin check below then refuses; "same-origin" still tells other sites nothing.
+  'referrer-policy': 'same-origin',
   'x-content-type-options': 'nosniff',
 };
 

@@ -1,0 +1,13 @@
+// Front door of this folder: other folders import from here, never from inner files.
+export { SCALE_BASELINE_COLUMNS, columnScale } from './columnScale';
+export { addressExtension, addressHash, localName } from './localName';
+export { createImageRasterOver, targetWidth } from './imageRaster';
+export { RASTER_CACHE_FOLDER, createImageRaster } from './rasterizer';
+export { createBlankTextRaster, createTextRaster } from './textRaster';
+export type {
+  EncodedPng,
+  ImageRasterPort,
+  RasterPlatform,
+  TextBitmapRenderer,
+  TextRasterPort,
+} from './types';

@@ -1,0 +1,24 @@
+// Front door of this folder: other folders import from here, never from inner files.
+export {
+  PRICING_FAILURE_PREFIX,
+  agreedTotalCents,
+  createPricingService,
+  pricedBreakdownFromPayment,
+  reviewMoneyRows,
+} from './pricing';
+export type {
+  PricedBreakdown,
+  PricingService,
+  PricingServiceDeps,
+  ReviewLabels,
+  ReviewMoney,
+  ReviewMoneyRow,
+} from './pricing';
+export { createReviewStore } from './reviewStore';
+export type {
+  ReviewActions,
+  ReviewState,
+  ReviewStore,
+  ReviewStoreDeps,
+  ReviewStoreState,
+} from './reviewStore';

@@ -1,0 +1,200 @@
+import { createStore } from 'zustand/vanilla';
+
+import type { ApiClient, EndpointDescriptor } from '../../api';
+import { createBlankTextRaster, createStubPaymentTerminal, createStubPrinter } from '../../devices';
+import { DEFAULT_RECEIPT_FORMAT } from '../../devices';
+import { installObservabilityRecorder } from '../../platform';
+import type { ObservabilityRecorder } from '../../platform';
+import { deferred, flush } from './__fixtures__/deferred';
+import type { Deferred } from './__fixtures__/deferred';
+import { createKioskRoot } from './index';
+import type { KioskBusiness, KioskBusinessState } from './index';
+
+const BIZ: KioskBusiness = { id: 'biz-1', name: 'Alpha', payments: { managedAccount: 'acct_1' } };
+
+const PRICED_PAYMENT = { dish: 20, subtotal: 20, tax: 0, total: 20 };
+
+function fakeClient() {
+  const pending = new Map<string, Deferred<unknown>[]>();
+  const answers = new Map<string, unknown>();
+  const client: ApiClient = {
+    request: async (endpoint: EndpointDescriptor, schema) => {
+      const key = `${endpoint.method} ${endpoint.path}`;
+      const queue = pending.get(key);
+      const held = queue?.shift();
+      const body = held !== undefined ? await held.promise : answers.get(key);
+      if (body === undefined) throw { tag: 'http', status: 404 };
+      return schema.parse(body);
+    },
+  };
+  const hold = (key: string) => {
+    const d = deferred<unknown>();
+    pending.set(key, [...(pending.get(key) ?? []), d]);
+    return d;
+  };
+  return { client, answers, hold };
+}
+
+function catalogAnswers(answers: Map<string, unknown>) {
+  answers.set('GET /v2/biz/bizs/biz-1', {
+    _id: 'biz-1',
+    name: 'Alpha',
+    menus: [{ _id: 'm1', name: 'All day' }],
+    courses: [{ _id: 'c1', name: 'Mains' }],
+    dishes: [{ _id: 'd1', name: 'Soup', price: 10, course: 'c1', menus: ['m1'] }],
+  });
+  answers.set('GET /v2/biz/modifiers/biz/biz-1', []);
+  answers.set('POST /v2/kiosk-order/biz-1/order/build-order', {
+    waitPayOrder: { _id: 'w1', payment: PRICED_PAYMENT },
+  });
+}
+
+function rootWorld(selected?: KioskBusiness) {
+  const api = fakeClient();
+  const businessStore = createStore<KioskBusinessState>()(() => ({
+    selected,
+    loadPayments: async () => undefined,
+  }));
+  const root = createKioskRoot({
+    businessStore,
+    deviceRoleStore: createStore(() => ({ exitToOperator: async () => undefined })),
+    apiClient: api.client,
+    terminal: createStubPaymentTerminal({ startConnected: true, latencyMs: 0 }),
+    printer: createStubPrinter(),
+    getPrintColumns: () => 42,
+    getReceiptFormat: () => DEFAULT_RECEIPT_FORMAT,
+    imageRaster: { fetchAndEncode: async () => undefined },
+    textRaster: createBlankTextRaster(),
+  });
+  return { root, api, businessStore };
+}
+
+let recorder: ObservabilityRecorder;
+beforeEach(() => {
+  recorder = installObservabilityRecorder();
+});
+afterEach(() => recorder.stop());
+
+describe('createKioskRoot', () => {
+  it('builds idle stores and hands the given collaborators through', () => {
+    const { root, businessStore } = rootWorld();
+    expect(Object.keys(root)).toEqual([
+      'businessStore',
+      'deviceRoleStore',
+      'menuStore',
+      'cartStore',
+      'paymentTerminal',
+      'paymentStore',
+      'readerStore',
+      'printStore',
+      'revalidationService',
+      'checkoutService',
+      'reviewStore',
+      'menuIdleStore',
+      'receiptChrome',
+    ]);
+    expect(root.businessStore).toBe(businessStore);
+    expect(root.menuStore.getState().state.tag).toBe('loading');
+    expect(root.paymentStore.getState().state.tag).toBe('idle');
+    expect(root.printStore.getState().receipt.tag).toBe('idle');
+    expect(root.menuIdleStore.getState().state.tag).toBe('active');
+  });
+
+  it('routes POS settings changes to the cart once it exists, and none before', async () => {
+    const world = rootWorld();
+    const settings = world.api.hold('GET /v2/biz/pos/biz-1');
+    world.businessStore.setState({ selected: BIZ });
+    expect(recorder.events).toEqual([]);
+    world.root.cartStore
+      .getState()
+      .addDish({ dishId: 'd1', name: 'Soup', unitPriceCents: 2000, courseId: 'c1' });
+    expect(world.root.cartStore.getState().tipOptions).toEqual([]);
+    settings.resolve({ tip: { allowed: true, ffChoices: [15, 20], dollarTipThreshold: 15 } });
+    await flush();
+    expect(world.root.cartStore.getState().tipOptions).toEqual([
+      { kind: 'pct', pct: 15, cents: 300 },
+      { kind: 'pct', pct: 20, cents: 400 },
+    ]);
+  });
+
+  it('a notification during construction reaches nothing and breaks nothing', () => {
+    const { root } = rootWorld(BIZ);
+    expect(recorder.events).toEqual([]);
+    expect(root.cartStore.getState().tipOptions).toEqual([]);
+  });
+
+  it('without a selected business the review errs and paying fails', async () => {
+    const { root } = rootWorld();
+    await root.reviewStore.getState().load();
+    expect(root.reviewStore.getState().state).toEqual({ tag: 'error' });
+    root.reviewStore.setState({
+      state: {
+        tag: 'ready',
+        priced: {
+          itemTotalCents: 0,
+          serviceRows: [],
+          subtotalCents: 0,
+          taxRows: [],
+          taxCents: 0,
+          deductionRows: [],
+          totalExTipCents: 0,
+        },
+      },
+    });
+    await expect(root.reviewStore.getState().pay()).resolves.toEqual({
+      ok: false,
+      reason: 'revalidationFailed',
+    });
+  });
+
+  it('gives the checkout the reviewed total with the tip only while ready or submitting', async () => {
+    const world = rootWorld(BIZ);
+    catalogAnswers(world.api.answers);
+    const { root } = world;
+    await root.menuStore.getState().load('biz-1');
+    root.cartStore
+      .getState()
+      .addDish({ dishId: 'd1', name: 'Soup', unitPriceCents: 1000, courseId: 'c1' });
+    root.cartStore
+      .getState()
+      .addDish({ dishId: 'd1', name: 'Soup', unitPriceCents: 1000, courseId: 'c1' });
+    const building = world.api.hold('POST /v2/kiosk-order/biz-1/order/build-order');
+    const charged = world.api.hold('POST /v2/kiosk-order/biz-1/order/build-order');
+
+    const loading = root.reviewStore.getState().load();
+    await flush();
+    expect(root.reviewStore.getState().state.tag).toBe('pricing');
+    building.resolve({ waitPayOrder: { _id: 'w1', payment: PRICED_PAYMENT } });
+    await loading;
+    expect(root.reviewStore.getState().state.tag).toBe('ready');
+
+    await expect(root.reviewStore.getState().pay()).resolves.toEqual({ ok: true });
+    charged.resolve({ waitPayOrder: { _id: 'w2', payment: { ...PRICED_PAYMENT, total: 21 } } });
+    await flush();
+    expect(recorder.alerts).toEqual([
+      expect.objectContaining({
+        message: 'checkout.amountDivergence',
+        extra: { estimateCents: 2000, serverCents: 2100, differenceCents: 100 },
+      }),
+    ]);
+  });
+
+  it('gives the checkout no agreed total while the review is in error', async () => {
+    const world = rootWorld(BIZ);
+    catalogAnswers(world.api.answers);
+    world.api.answers.set('POST /v2/kiosk-order/biz-1/order/build-order', {
+      waitPayOrder: { _id: 'w1', payment: { ...PRICED_PAYMENT, total: 25 } },
+    });
+    const { root } = world;
+    await root.menuStore.getState().load('biz-1');
+    root.cartStore
+      .getState()
+      .addDish({ dishId: 'd1', name: 'Soup', unitPriceCents: 1000, courseId: 'c1' });
+    await root.reviewStore.getState().load();
+    expect(root.reviewStore.getState().state.tag).toBe('error');
+    await expect(root.checkoutService.checkout('biz-1')).resolves.toEqual({ ok: true });
+    await flush();
+    expect(recorder.alerts.filter((a) => a.message === 'checkout.amountDivergence')).toEqual([]);
+    root.paymentStore.teardown();
+  });
+});
