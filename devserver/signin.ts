@@ -23,7 +23,8 @@ export function isAllowedCallback(callback: string | null | undefined): callback
   ) {
     return false;
   }
-  // The callback goes out in a Location header as written, and a header holds printable ASCII only.
+  // The callback goes out in a Location header as written; outside printable ASCII it is no URL
+  // the application sends, and the header could not carry it.
   if (/[^\x21-\x7e]/.test(callback) || callback.includes('#')) return false;
   if (callback.toLowerCase().startsWith(APP_CALLBACK_SCHEME)) return true;
   let url: URL;
@@ -78,7 +79,7 @@ const PAGE_HEADERS = {
     "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; frame-ancestors 'none'; base-uri 'none'",
   'x-frame-options': 'DENY',
   // Under "no-referrer" a browser sends "Origin: null" with the page's own form post, which the
-  // same-origin check below then refuses; "same-origin" still tells other sites nothing.
+  // same-origin check of the sign-in refuses; "same-origin" still tells other sites nothing.
   'referrer-policy': 'same-origin',
   'x-content-type-options': 'nosniff',
 };
