@@ -23,6 +23,8 @@ export {
   createWebBrowserAuthRedirect,
 } from './webBrowserAuthRedirect';
 export { createKeyValueStorage, DEFAULT_STORAGE_NAME } from './keyValueStorage';
+export type { StringCells } from './stringStorage';
+export { storageOverStrings } from './stringStorage';
 export { createStubKioskLock } from './kioskLock';
 export { createDeviceInfo } from './deviceInfo';
 export { createNetworkInfo } from './network';
