@@ -4,6 +4,10 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './jest/babel.logic.js' }] },
+  // Tests reach the application's own modules (sign-in address, API client), which load the device
+  // modules that plain node cannot; the logic project's fakes stand in for them here too.
+  setupFiles: ['<rootDir>/jest/setup.logic.ts'],
+  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 60000,
