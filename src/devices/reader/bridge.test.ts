@@ -379,8 +379,16 @@ describe('card-reader bridge: disconnect and reconnection', () => {
   it('gives up cancelling a reconnection after 15 s, and still follows a late success', async () => {
     const w = await connected({ cancelReconnectDelayMs: 20000 });
     w.sdk.control.startReconnect();
-    const cancelling = w.store.disconnect().catch((e: unknown) => e);
-    await jest.advanceTimersByTimeAsync(15000);
+    let settled = false;
+    const cancelling = w.store
+      .disconnect()
+      .catch((e: unknown) => e)
+      .finally(() => {
+        settled = true;
+      });
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
     expect(await cancelling).toMatchObject({
       reason: 'unreachable',
       message: 'cancelReaderReconnection timed out',
@@ -464,4 +472,44 @@ describe('toReaderInfo', () => {
   ])('maps %o', (reader, expected) => {
     expect(toReaderInfo(reader)).toEqual({ ...expected, connection: 'bluetooth' });
   });
+});
+
+describe('card-reader bridge: a refused permission nobody can act on', () => {
+  const refusal = { 'android.permission.BLUETOOTH_SCAN': 'denied' };
+  it.each<[string, (w: ReturnType<typeof bridgeWorld>) => void, string]>([
+    ['unmounted', (w) => w.detach(), 'disconnected'],
+    ['reconnecting', (w) => w.sdk.control.startReconnect(), 'reconnecting'],
+    [
+      'connected',
+      (w) => {
+        w.sdk.control.startReconnect();
+        w.sdk.control.finishReconnect(true);
+      },
+      'connected',
+    ],
+  ])(
+    'only records a refusal that arrives %s, and leaves the state as it is',
+    async (why, meanwhile, state) => {
+      const w = bridgeWorld();
+      await jest.advanceTimersByTimeAsync(0);
+      let answer: (value: { error: Record<string, unknown> }) => void = () => undefined;
+      w.sdk.requestPermissions = () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        });
+      const search = w.adapter.port.discover();
+      await jest.advanceTimersByTimeAsync(0);
+      meanwhile(w);
+      answer({ error: refusal });
+      await search;
+      expect(recorder.events).toContainEqual({
+        message: 'READER_DISCOVERY_NO_PERMISSION_DROPPED',
+        data: { why, permission: 'android.permission.BLUETOOTH_SCAN', detail: 'denied' },
+      });
+      expect(w.failures()).toEqual([]);
+      expect(w.alerts()).not.toContain('READER_DISCOVERY_NO_PERMISSION');
+      expect(w.adapter.port.connectionState()).toBe(state);
+      expect(w.sdk.control.calls.some((c) => c.startsWith('discoverReaders'))).toBe(false);
+    },
+  );
 });

@@ -72,6 +72,8 @@ export function toReaderInfo(reader: SdkReader): ReaderInfo {
 
 export type PermissionDenial = { permission: string; detail: string };
 
+type Timer = ReturnType<typeof setTimeout>;
+
 export async function bluetoothScanDenial(sdk: TerminalSdk): Promise<PermissionDenial | undefined> {
   let error: unknown;
   try {
@@ -98,7 +100,16 @@ function noteEvent(name: string, data: Record<string, unknown>): void {
   }
 }
 
-function noteAlert(name: string, data: Record<string, unknown>): void {
+function noteDroppedDenial(why: string, denial: PermissionDenial): void {
+  noteEvent('READER_DISCOVERY_NO_PERMISSION_DROPPED', { why, ...denial });
+}
+
+function noteRederiveFailure(failure: unknown): void {
+  const error = asTerminalConnectError(failure);
+  noteEvent('READER_REDERIVE_FAILED', { message: `${error.name}: ${error.message}` });
+}
+
+function noteNativeFailure(name: string, data: Record<string, unknown>): void {
   try {
     recordAlert(name, data);
   } catch {
@@ -106,7 +117,21 @@ function noteAlert(name: string, data: Record<string, unknown>): void {
   }
 }
 
-type Timer = ReturnType<typeof setTimeout>;
+// The timer is cleared however the race ends, so a settled operation leaves nothing pending.
+async function withTimeout<T>(name: string, operation: Promise<T>, ms: number): Promise<T> {
+  let timer: Timer | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new TerminalConnectError('unreachable', `${name} timed out`)),
+      ms,
+    );
+  });
+  try {
+    return await Promise.race([operation, timeout]);
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+  }
+}
 
 export type BridgeAttachment = {
   registration: TerminalAdapter;
@@ -263,17 +288,17 @@ export function createReaderBridge(): ReaderBridge {
     const denial = await permissionCheck;
     if (denial !== undefined) {
       if (!mounted) {
-        noteEvent('READER_DISCOVERY_NO_PERMISSION_DROPPED', { why: 'unmounted', ...denial });
+        noteDroppedDenial('unmounted', denial);
         return;
       }
       const state = port.connectionState();
       if (state === 'connected' || state === 'reconnecting') {
-        noteEvent('READER_DISCOVERY_NO_PERMISSION_DROPPED', { why: state, ...denial });
+        noteDroppedDenial(state, denial);
         return;
       }
       emit(att, { type: 'discoveryFailed', reason: 'noPermission' });
       publish(att, 'disconnected');
-      noteAlert('READER_DISCOVERY_NO_PERMISSION', { ...denial });
+      noteNativeFailure('READER_DISCOVERY_NO_PERMISSION', { ...denial });
       return;
     }
     const searchRunning = discoveryTimer !== undefined;
@@ -302,7 +327,10 @@ export function createReaderBridge(): ReaderBridge {
         if (error.code !== ALREADY_CONNECTED_CODE || known === undefined) {
           emit(att, { type: 'discoveryFailed', reason: 'unreachable' });
           publish(att, 'disconnected');
-          noteAlert('READER_DISCOVERY_FAILED', { code: error.code, message: error.message });
+          noteNativeFailure('READER_DISCOVERY_FAILED', {
+            code: error.code,
+            message: error.message,
+          });
           return;
         }
         clearDiscoveryTimer();
@@ -375,23 +403,14 @@ export function createReaderBridge(): ReaderBridge {
       }
       return result;
     });
-    let timer: Timer | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new TerminalConnectError('unreachable', 'cancelReaderReconnection timed out')),
-        RECONNECT_CANCEL_TIMEOUT_MS,
-      );
-    });
     let result: Awaited<typeof call>;
     try {
-      result = await Promise.race([call, timeout]);
+      result = await withTimeout('cancelReaderReconnection', call, RECONNECT_CANCEL_TIMEOUT_MS);
     } catch (failure) {
       throw asTerminalConnectError(failure);
-    } finally {
-      if (timer !== undefined) clearTimeout(timer);
     }
     if (result?.error) {
-      noteAlert('READER_RECONNECT_CANCEL_FAILED', {
+      noteNativeFailure('READER_RECONNECT_CANCEL_FAILED', {
         code: result.error.code,
         message: result.error.message,
       });
@@ -428,7 +447,7 @@ export function createReaderBridge(): ReaderBridge {
       throw asTerminalConnectError(failure);
     }
     if (result !== null && result !== undefined && !result.error) return;
-    noteAlert('READER_DISCONNECT_FAILED', {
+    noteNativeFailure('READER_DISCONNECT_FAILED', {
       code: result?.error?.code ?? 'NO_RESULT',
       message: result?.error?.message ?? 'disconnectReader resolved without a result',
     });
@@ -459,10 +478,7 @@ export function createReaderBridge(): ReaderBridge {
       };
       const unregister = att.registration.register(ops);
       const unsubscribe = att.sdk.subscribe(callbacksFor(att));
-      ensureInitialized(att).catch((failure: unknown) => {
-        const error = asTerminalConnectError(failure);
-        noteEvent('READER_REDERIVE_FAILED', { message: `${error.name}: ${error.message}` });
-      });
+      ensureInitialized(att).catch(noteRederiveFailure);
       return () => {
         live.value = false;
         mounted = false;

@@ -103,3 +103,123 @@ describe('paymentReduce', () => {
     expect(paymentReduce(state, event)).toBe(state);
   });
 });
+
+describe('paymentReduce over every state and event', () => {
+  const states: PaymentState[] = [
+    initialPaymentState,
+    { tag: 'preparing' },
+    { tag: 'buildFailed', reason: 'x' },
+    waiting,
+    canceling('manual'),
+    processing,
+    persisting,
+    retrying,
+    { tag: 'success', orderNumber: 1, amountCents: 500 },
+    { tag: 'declined', reason: 'no' },
+    { tag: 'readerOffline' },
+    { tag: 'failed', reason: 'odd' },
+    { tag: 'canceled' },
+    { tag: 'unsettled', reason: 'x', paymentId: 'pi' },
+  ];
+  const events: PaymentEvent[] = [
+    { type: 'RESET' },
+    { type: 'PAY_PRESSED' },
+    { type: 'ORDER_BUILT', amountCents: 700 },
+    { type: 'BUILD_FAILED', reason: 'b' },
+    { type: 'RETRY' },
+    { type: 'CANCEL' },
+    { type: 'CANCEL_REQUESTED', trigger: 'idle' },
+    { type: 'CANCEL_CHARGED', paymentId: 'pi_c' },
+    { type: 'CARD_PRESENTED' },
+    { type: 'READER_LOST' },
+    { type: 'COLLECT_UNAVAILABLE' },
+    { type: 'COLLECT_CANCELED' },
+    { type: 'DECLINED', reason: 'd' },
+    { type: 'UNEXPECTED_ERROR', reason: 'u' },
+    { type: 'CONFIRMED', paymentId: 'pi_x' },
+    { type: 'CONFIRMED_ORPHANED', paymentId: 'pi_o' },
+    { type: 'PERSISTED', orderNumber: 3 },
+    { type: 'PERSIST_FAILED', reason: 'f' },
+    { type: 'PERSIST_EXHAUSTED', reason: 'e' },
+  ];
+  // What each state makes of the events it answers; every other pair hands back the same record.
+  const canceled: PaymentState = { tag: 'canceled' };
+  const offline: PaymentState = { tag: 'readerOffline' };
+  const waiting700: PaymentState = { tag: 'waiting', amountCents: 700 };
+  const answers: Record<
+    PaymentState['tag'],
+    Partial<Record<PaymentEvent['type'], PaymentState>>
+  > = {
+    idle: { PAY_PRESSED: { tag: 'preparing' } },
+    preparing: { ORDER_BUILT: waiting700, BUILD_FAILED: { tag: 'buildFailed', reason: 'b' } },
+    buildFailed: { RETRY: { tag: 'preparing' }, CANCEL: canceled },
+    waiting: {
+      CARD_PRESENTED: processing,
+      READER_LOST: offline,
+      COLLECT_UNAVAILABLE: offline,
+      CANCEL: canceled,
+      COLLECT_CANCELED: canceled,
+      CANCEL_REQUESTED: canceling('idle'),
+      DECLINED: { tag: 'declined', reason: 'd' },
+      UNEXPECTED_ERROR: { tag: 'failed', reason: 'u' },
+    },
+    canceling: {
+      CANCEL_CHARGED: {
+        tag: 'unsettled',
+        reason: MANUAL_CANCEL_CHARGED_REASON,
+        paymentId: 'pi_c',
+      },
+      UNEXPECTED_ERROR: { tag: 'unsettled', reason: 'u' },
+      DECLINED: canceled,
+      COLLECT_CANCELED: canceled,
+      COLLECT_UNAVAILABLE: canceled,
+    },
+    processing: {
+      CONFIRMED: { tag: 'persisting', paymentId: 'pi_x', amountCents: 500 },
+      DECLINED: { tag: 'declined', reason: 'd' },
+      COLLECT_CANCELED: canceled,
+      COLLECT_UNAVAILABLE: offline,
+      UNEXPECTED_ERROR: { tag: 'unsettled', reason: 'u' },
+    },
+    persisting: {
+      PERSISTED: { tag: 'success', orderNumber: 3, amountCents: 500 },
+      PERSIST_FAILED: { ...retrying, reason: 'f' },
+      PERSIST_EXHAUSTED: { tag: 'unsettled', reason: 'e', paymentId: 'pi' },
+    },
+    retrying: {
+      PERSISTED: { tag: 'success', orderNumber: 3, amountCents: 500 },
+      PERSIST_FAILED: { ...retrying, reason: 'f' },
+      PERSIST_EXHAUSTED: { tag: 'unsettled', reason: 'e', paymentId: 'pi' },
+    },
+    success: {},
+    declined: { ORDER_BUILT: waiting700, CANCEL: canceled },
+    readerOffline: { ORDER_BUILT: waiting700, CANCEL: canceled },
+    failed: { ORDER_BUILT: waiting700, CANCEL: canceled },
+    canceled: {},
+    unsettled: {},
+  };
+  const pairs = states.flatMap((state) =>
+    events.map((event) => [state.tag, event.type, state, event] as const),
+  );
+
+  it('has one sample of each of the 14 states and 19 events', () => {
+    expect(new Set(states.map((s) => s.tag)).size).toBe(14);
+    expect(new Set(events.map((e) => e.type)).size).toBe(19);
+  });
+
+  it.each(pairs)('%s + %s', (tag, type, state, event) => {
+    const next = paymentReduce(state, event);
+    if (type === 'RESET') expect(next).toBe(initialPaymentState);
+    else if (type === 'CONFIRMED_ORPHANED') {
+      expect(next).toEqual({
+        tag: 'unsettled',
+        reason: ORPHANED_CONFIRM_REASON,
+        paymentId: 'pi_o',
+      });
+    } else {
+      const expected = answers[tag][type];
+      if (expected === undefined) expect(next).toBe(state);
+      else expect(next).toEqual(expected);
+    }
+  });
+});

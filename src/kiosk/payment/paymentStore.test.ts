@@ -130,6 +130,31 @@ describe('payment store: build', () => {
   });
 });
 
+describe('payment store: a built charge it cannot use', () => {
+  it.each<[string, unknown]>([
+    ['a negative amount', { ...CHARGE, amountCents: -1 }],
+    ['an amount that is not a number', { ...CHARGE, amountCents: '1000' }],
+    ['an endless amount', { ...CHARGE, amountCents: Number.POSITIVE_INFINITY }],
+    ['no amount', { currency: 'usd', bizId: 'biz_1' }],
+    ['no charge at all', undefined],
+  ])('fails the build on %s, records it, and never asks the reader', async (_name, charge) => {
+    const w = createPaymentWorld();
+    void w.store.beginPayment(w.context);
+    w.builds[0].resolve(charge as typeof CHARGE);
+    await flush();
+    expect(w.state()).toMatchObject({ tag: 'buildFailed' });
+    expect(recorder.events.map((e) => e.message)).toContain('payment_build_failed');
+    expect(w.collects).toHaveLength(0);
+  });
+
+  it('charges a built amount of 0 cents like any other', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting({ ...CHARGE, amountCents: 0 });
+    expect(w.state()).toEqual({ tag: 'waiting', amountCents: 0 });
+    expect(w.lastCollect().request).toMatchObject({ amountCents: 0, applicationFeeAmountCents: 0 });
+  });
+});
+
 describe('payment store: reader outcomes', () => {
   it('ends declined with the reader reason and collects again on retry without a new build', async () => {
     const w = createPaymentWorld();
@@ -492,5 +517,155 @@ describe('payment store: dismiss and teardown', () => {
     w.emit({ type: 'connectionChanged', state: 'disconnected' });
     expect(readerStore.getState().state.tag).toBe('disconnected');
     expect(paymentStore.getState().state.tag).toBe('idle');
+  });
+});
+
+describe('payment store: what retry and cancel leave alone', () => {
+  type World = ReturnType<typeof createPaymentWorld>;
+  const charged = async (w: World) => {
+    await w.startWaiting();
+    w.lastCollect().answer.resolve(success);
+    await flush();
+  };
+  // Each case reaches its state, then lets the run that was going on answer.
+  it.each<[string, (w: World) => Promise<void>, ((w: World) => Promise<void>) | null, string]>([
+    [
+      'preparing',
+      async (w) => void w.store.beginPayment(w.context),
+      async (w) => w.builds[0].resolve(CHARGE),
+      'waiting',
+    ],
+    [
+      'canceling',
+      async (w) => {
+        await w.startWaiting();
+        void w.store.cancel('manual');
+      },
+      async (w) => w.lastCollect().answer.resolve({ kind: 'canceled' }),
+      'canceled',
+    ],
+    [
+      'persisting',
+      charged,
+      async (w) => w.lastPersist().answer.resolve({ orderNumber: 5 }),
+      'success',
+    ],
+    [
+      'retrying',
+      async (w) => {
+        await charged(w);
+        w.lastPersist().answer.reject(new Error('flaky'));
+        await flush();
+      },
+      async (w) => {
+        await w.timers.advance(500);
+        w.lastPersist().answer.resolve({ orderNumber: 5 });
+      },
+      'success',
+    ],
+    [
+      'success',
+      async (w) => {
+        await charged(w);
+        w.lastPersist().answer.resolve({ orderNumber: 5 });
+        await flush();
+      },
+      null,
+      'success',
+    ],
+    [
+      'canceled',
+      async (w) => {
+        await w.startWaiting();
+        w.lastCollect().answer.resolve({ kind: 'canceled' });
+        await flush();
+      },
+      null,
+      'canceled',
+    ],
+    [
+      'unsettled',
+      async (w) => {
+        await w.startWaiting();
+        w.emit({ type: 'cardPresented' });
+        await w.timers.advance(30000);
+      },
+      null,
+      'unsettled',
+    ],
+  ])('changes nothing in %s and keeps its run', async (tag, reach, answer, after) => {
+    const w = createPaymentWorld();
+    await reach(w);
+    const before = w.state();
+    expect(before.tag).toBe(tag);
+    const asked = w.cancelCollection.mock.calls.length;
+    const calls = [w.builds.length, w.collects.length, w.persists.length];
+    await w.store.retry();
+    await w.store.cancel('idle');
+    await w.store.cancel('manual');
+    expect(w.state()).toBe(before);
+    expect(w.cancelCollection).toHaveBeenCalledTimes(asked);
+    expect([w.builds.length, w.collects.length, w.persists.length]).toEqual(calls);
+    if (answer !== null) {
+      await answer(w);
+      await flush();
+    }
+    expect(w.state().tag).toBe(after);
+  });
+
+  it('settles a cancel the guest dismissed, and only records the charge that lands later', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    let settled = false;
+    const cancelling = w.store.cancel('idle').then(() => {
+      settled = true;
+    });
+    w.store.dismiss();
+    await cancelling;
+    expect(settled).toBe(true);
+    expect(w.state()).toEqual({ tag: 'idle' });
+    expect(w.timers.pending()).toBe(0);
+    w.lastCollect().answer.resolve(success);
+    await flush();
+    expect(w.state()).toEqual({ tag: 'idle' });
+    expect(w.persists).toHaveLength(0);
+    expect(alertNames()).toEqual(['payment_unexpected: STALE_SUCCEEDED_DROPPED']);
+  });
+});
+
+describe('payment store: teardown during a save', () => {
+  it.each([
+    ['while the save is in flight', false],
+    ['while the next attempt waits', true],
+  ])(
+    'reports the abandoned paid order with its payment id %s and tries no more',
+    async (_when, failedOnce) => {
+      const w = createPaymentWorld();
+      await w.startWaiting();
+      w.lastCollect().answer.resolve(success);
+      await flush();
+      if (failedOnce) {
+        w.lastPersist().answer.reject(new Error('flaky'));
+        await flush();
+      }
+      w.store.teardown();
+      expect(recorder.alerts).toContainEqual(
+        expect.objectContaining({
+          message: 'payment_unexpected: PERSIST_ABANDONED',
+          tags: { payment_code: 'PERSIST_ABANDONED', payment_pi: 'pi_1' },
+        }),
+      );
+      if (!failedOnce) w.lastPersist().answer.reject(new Error('late'));
+      await w.timers.advance(10000);
+      expect(w.persists).toHaveLength(1);
+      expect(w.timers.pending()).toBe(0);
+    },
+  );
+
+  it('reports nothing abandoned when no save runs', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    w.store.teardown();
+    expect(alertNames()).toEqual([]);
   });
 });
