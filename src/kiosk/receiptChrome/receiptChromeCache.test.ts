@@ -265,6 +265,29 @@ describe('createReceiptChromeCache', () => {
     expect(w.calls.map((c) => c.bizId)).toEqual(['A', 'A']);
   });
 
+  it.each(['image', 'text'] as const)(
+    'records a failing %s job and fetches the pair again at the next notification',
+    async (kind) => {
+      const w = world(A);
+      const cache = createReceiptChromeCache(w.deps);
+      const fetched = settingsOf({ bottomMessage: 'Hi' });
+      w.calls[0].answer.resolve(fetched);
+      await flush();
+      const failing = kind === 'image' ? w.images[0] : w.texts[0];
+      failing.answer.reject(new Error('renderer crashed'));
+      await flush();
+      expect(recorder.events).toEqual([
+        {
+          message: 'receiptChrome.prefetchFailed',
+          data: { bizId: 'A', error: 'renderer crashed' },
+        },
+      ]);
+      expect(cache.getPosSettings()).toBe(fetched);
+      w.touch();
+      expect(w.calls.map((c) => c.bizId)).toEqual(['A', 'A']);
+    },
+  );
+
   it('records a throwing listener and goes on', async () => {
     const w = world(A);
     w.onPosSettingsChanged.mockImplementation(() => {

@@ -177,7 +177,55 @@ describe('createKioskRoot', () => {
         extra: { estimateCents: 2000, serverCents: 2100, differenceCents: 100 },
       }),
     ]);
+    root.paymentStore.teardown();
   });
+
+  it.each([
+    ['pricing', undefined],
+    ['error', undefined],
+    ['ready', 2200],
+    ['submitting', 2200],
+  ] as const)(
+    "while the review is %s the checkout's agreed total, with the cart's tip, is %s",
+    async (tag, estimateCents) => {
+      const world = rootWorld();
+      catalogAnswers(world.api.answers);
+      world.api.answers.set('GET /v2/biz/pos/biz-1', { tip: { allowed: true, ffChoices: [10] } });
+      world.api.answers.set('POST /v2/kiosk-order/biz-1/order/build-order', {
+        waitPayOrder: { _id: 'w1', payment: { ...PRICED_PAYMENT, subtotal: 25, total: 25 } },
+      });
+      world.businessStore.setState({ selected: BIZ });
+      await flush();
+      const { root } = world;
+      await root.menuStore.getState().load('biz-1');
+      const soup = { dishId: 'd1', name: 'Soup', unitPriceCents: 1000, courseId: 'c1' };
+      root.cartStore.getState().addDish(soup);
+      root.cartStore.getState().addDish(soup);
+      root.cartStore.getState().setTip({ kind: 'pct', pct: 10 });
+      expect(root.cartStore.getState().totals.tipCents).toBe(200);
+      const priced = {
+        itemTotalCents: 2000,
+        serviceRows: [],
+        subtotalCents: 2000,
+        taxRows: [],
+        taxCents: 0,
+        deductionRows: [],
+        totalExTipCents: 2000,
+      };
+      root.reviewStore.setState({
+        state: tag === 'pricing' || tag === 'error' ? { tag } : { tag, priced },
+      });
+      await expect(root.checkoutService.checkout('biz-1')).resolves.toEqual({ ok: true });
+      await flush();
+      const divergences = recorder.alerts.filter((a) => a.message === 'checkout.amountDivergence');
+      expect(divergences.map((a) => a.extra)).toEqual(
+        estimateCents === undefined
+          ? []
+          : [{ estimateCents, serverCents: 2500, differenceCents: 2500 - estimateCents }],
+      );
+      root.paymentStore.teardown();
+    },
+  );
 
   it('gives the checkout no agreed total while the review is in error', async () => {
     const world = rootWorld(BIZ);
