@@ -1,21 +1,7 @@
+import { deferred } from '../../jest/deferred';
+import type { Deferred } from '../../jest/deferred';
 import { AuthTokenManager, MissingRefreshTokenError, StaleSessionError } from './tokenManager';
 import type { TokenPair, TokenRefresher, TokenStore } from './tokenManager';
-
-type Deferred<T> = {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (failure: unknown) => void;
-};
-
-function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (failure: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const OLD: TokenPair = { accessToken: 'access-old', refreshToken: 'refresh-old' };
 const NEW: TokenPair = { accessToken: 'access-new', refreshToken: 'refresh-new' };

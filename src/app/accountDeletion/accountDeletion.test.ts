@@ -1,7 +1,7 @@
 import { installObservabilityRecorder } from '../../platform';
 import type { ObservabilityRecorder } from '../../platform';
-import { deferred, flush } from '../__fixtures__/deferred';
-import type { Deferred } from '../__fixtures__/deferred';
+import { deferred, flush } from '../../../jest/deferred';
+import type { Deferred } from '../../../jest/deferred';
 import { createFakeApiClient } from '../__fixtures__/fakeApiClient';
 import { accountDeletionReduce, initialAccountDeletionState } from './accountDeletionReduce';
 import type { AccountDeletionEvent, AccountDeletionState } from './accountDeletionReduce';

@@ -2,8 +2,8 @@ import { installObservabilityRecorder } from '../../platform';
 import type { ObservabilityRecorder } from '../../platform';
 import { createBusinessStore, LAST_SELECTED_KEY } from './businessStore';
 import type { Business, BusinessPayments, BusinessRepo } from './types';
-import { deferred } from '../__fixtures__/deferred';
-import type { Deferred } from '../__fixtures__/deferred';
+import { deferred } from '../../../jest/deferred';
+import type { Deferred } from '../../../jest/deferred';
 
 const alpha: Business = { id: 'a', name: 'Alpha' };
 const beta: Business = { id: 'b', name: 'Beta' };

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { installObservabilityRecorder } from '../../platform';
 import type { ObservabilityRecorder } from '../../platform';
-import { deferred } from '../__fixtures__/deferred';
+import { deferred } from '../../../jest/deferred';
 import type { DeviceRoleStoreState } from './deviceRole';
 import { createProvisioningService } from './provisioning';
 import type { SwitchState } from './switchReduce';

@@ -2,8 +2,8 @@ import { createStore } from 'zustand/vanilla';
 
 import { installObservabilityRecorder } from '../../platform';
 import type { ObservabilityRecorder } from '../../platform';
-import { deferred, flush } from '../__fixtures__/deferred';
-import type { Deferred } from '../__fixtures__/deferred';
+import { deferred, flush } from '../../../jest/deferred';
+import type { Deferred } from '../../../jest/deferred';
 import type { RegistrationInput, RegistrationResult } from './deviceRegistry';
 import { HEARTBEAT_INTERVAL_MS, startDeviceRegistryBinding } from './registryBinding';
 

@@ -1,7 +1,7 @@
 import { AuthTokenManager } from '../../api';
 import type { TokenPair } from '../../api';
-import { deferred } from '../__fixtures__/deferred';
-import type { Deferred } from '../__fixtures__/deferred';
+import { deferred } from '../../../jest/deferred';
+import type { Deferred } from '../../../jest/deferred';
 import { createFakeApiClient } from '../__fixtures__/fakeApiClient';
 import type { FakeApiClient } from '../__fixtures__/fakeApiClient';
 import { createTokenRefresher, fnv1a, refreshDescriptor } from './tokenRefresher';

@@ -6,7 +6,7 @@ import type {
   UpdateCheckResult,
   UpdateFetchResult,
 } from '../../platform';
-import { flush } from '../__fixtures__/deferred';
+import { flush } from '../../../jest/deferred';
 import { appUpdateReduce } from './appUpdateReduce';
 import type { AppUpdateEvent, AppUpdateState } from './appUpdateReduce';
 import { createAppUpdateStore, RELAUNCH_WATCHDOG_MS, RELEASE_TIMEOUT_MS } from './appUpdateStore';

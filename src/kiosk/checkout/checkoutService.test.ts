@@ -19,7 +19,7 @@ import { createPaymentStore } from '../payment';
 import type { PaymentContext, PaymentState } from '../payment';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
 import { createRevalidationService } from '../revalidation/revalidationService';
-import { flush } from '../root/__fixtures__/deferred';
+import { flush } from '../../../jest/deferred';
 import type { KioskBusiness } from '../root/ports';
 import { ORDER_NOT_BUILT_MESSAGE, createCheckoutService, splitCharge } from './index';
 import type { CheckoutServiceDeps } from './index';

@@ -1,3 +1,4 @@
+import { deferred } from '../../../jest/deferred';
 import type { ApiClient, EndpointDescriptor, NetworkError } from '../../api';
 import { BIZ_RETRIEVE_RETRY } from '../../api';
 import { catalog, dish } from '../__fixtures__/catalog';
@@ -6,16 +7,6 @@ import type { Catalog } from './catalog';
 import { createApiMenuRepo } from './menuRepo';
 import type { MenuRepo } from './menuRepo';
 import { createMenuStore } from './menuStore';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (reason: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const twoMenus: Catalog = {
   ...catalog([dish('a')]),

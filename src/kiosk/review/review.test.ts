@@ -4,8 +4,8 @@ import type { CheckoutResult } from '../checkout';
 import { createMenuStore } from '../menu/menuStore';
 import type { BuildOrderInput, BuildOrderResult, OrderPayment } from '../orders';
 import { createRevalidationService } from '../revalidation/revalidationService';
-import { deferred } from '../root/__fixtures__/deferred';
-import type { Deferred } from '../root/__fixtures__/deferred';
+import { deferred } from '../../../jest/deferred';
+import type { Deferred } from '../../../jest/deferred';
 import {
   PRICING_FAILURE_PREFIX,
   createPricingService,

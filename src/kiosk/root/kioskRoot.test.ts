@@ -5,8 +5,8 @@ import { createBlankTextRaster, createStubPaymentTerminal, createStubPrinter } f
 import { DEFAULT_RECEIPT_FORMAT } from '../../devices';
 import { installObservabilityRecorder } from '../../platform';
 import type { ObservabilityRecorder } from '../../platform';
-import { deferred, flush } from './__fixtures__/deferred';
-import type { Deferred } from './__fixtures__/deferred';
+import { deferred, flush } from '../../../jest/deferred';
+import type { Deferred } from '../../../jest/deferred';
 import { createKioskRoot } from './index';
 import type { KioskBusiness, KioskBusinessState } from './index';
 

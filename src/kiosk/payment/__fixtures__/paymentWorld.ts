@@ -14,34 +14,11 @@ import type { PaymentState } from '../paymentReduce';
 import { createPaymentStore } from '../paymentStore';
 import type { BuiltCharge, PaymentContext, PaymentTimers, TimerHandle } from '../paymentStore';
 
-export type Deferred<T> = {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(reason: unknown): void;
-  settled: boolean;
-};
+import { deferred } from '../../../../jest/deferred';
+import type { Deferred } from '../../../../jest/deferred';
 
-export function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (reason: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  const d: Deferred<T> = {
-    promise,
-    settled: false,
-    resolve: (value) => {
-      d.settled = true;
-      resolve(value);
-    },
-    reject: (reason) => {
-      d.settled = true;
-      reject(reason);
-    },
-  };
-  return d;
-}
+export { deferred };
+export type { Deferred };
 
 // Every microtask queued so far, and every one those queue, runs before the next macrotask.
 export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

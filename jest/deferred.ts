@@ -3,21 +3,29 @@ export type Deferred<T> = {
   promise: Promise<T>;
   resolve(value: T): void;
   reject(reason: unknown): void;
+  settled: boolean;
 };
 
 export function deferred<T>(): Deferred<T> {
-  let settle: Pick<Deferred<T>, 'resolve' | 'reject'> = {
-    resolve: () => undefined,
-    reject: () => undefined,
-  };
-  const promise = new Promise<T>((resolve, reject) => {
-    settle = { resolve, reject };
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (reason: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
   });
-  return {
+  const handle: Deferred<T> = {
     promise,
-    resolve: (value) => settle.resolve(value),
-    reject: (reason) => settle.reject(reason),
+    settled: false,
+    resolve: (value) => {
+      handle.settled = true;
+      resolve(value);
+    },
+    reject: (reason) => {
+      handle.settled = true;
+      reject(reason);
+    },
   };
+  return handle;
 }
 
 // Lets every already-settled promise chain run its continuations.
