@@ -2,14 +2,8 @@
 import type { Bench } from 'tinybench';
 
 import type { WireDish, WireModifier } from '../src/api';
-// Inner modules on purpose: the kiosk front door also carries the printing side, whose platform
-// imports reach react-native, which this Node runner cannot load.
-import type { AddDishInput } from '../src/kiosk/cart/cart';
-import { createCartStore } from '../src/kiosk/cart/cartStore';
-import type { ModifierGroup } from '../src/kiosk/menu/catalog';
-import { mapCatalog } from '../src/kiosk/menu/mapCatalog';
-import { lineUnitPriceCents } from '../src/kiosk/modifiers/pricing';
-import type { ModifierSelection } from '../src/kiosk/modifiers/selection';
+import type { AddDishInput, ModifierGroup, ModifierSelection } from '../src/kiosk';
+import { createCartStore, lineUnitPriceCents, mapCatalog } from '../src/kiosk';
 import type { BenchSuite } from './suites';
 
 const DISHES = 2000;

@@ -2,12 +2,8 @@
 // payment's save step.
 // The receipt folder directly: the devices front door reaches react-native, which this Node
 // runner cannot load.
-import type { ReceiptOrder } from '../src/devices/receipt';
-import {
-  composeReceipt,
-  DEFAULT_RECEIPT_FORMAT,
-  SAMPLE_RECEIPT_ORDER,
-} from '../src/devices/receipt';
+import type { ReceiptOrder } from '../src/devices';
+import { composeReceipt, DEFAULT_RECEIPT_FORMAT, SAMPLE_RECEIPT_ORDER } from '../src/devices';
 import type { BenchSuite } from './suites';
 
 const THIRTY_LINE_ORDER: ReceiptOrder = {

@@ -1,4 +1,6 @@
 // Runs every benchmark suite and prints one table. Each suite registers its tasks on the shared bench.
+import './deviceShims';
+
 import { Bench } from 'tinybench';
 
 import { suites } from './suites';

@@ -1,5 +1,6 @@
 // The closed set of backend-call failures, how any thrown value maps onto it, and the texts shown for it.
 import { isAxiosError, isCancel } from 'axios';
+import { assertNever } from '../platform';
 
 export type NetworkError =
   | { tag: 'noInternet' }
@@ -51,10 +52,6 @@ const NO_CONNECTION_CODES: ReadonlySet<string> = new Set([
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function assertNever(value: never): never {
-  throw new Error(`Unhandled network error: ${JSON.stringify(value)}`);
 }
 
 export function isNetworkError(value: unknown): value is NetworkError {

@@ -1,4 +1,5 @@
 // Front door of this folder: other folders import from here, never from inner files.
+export { assertNever } from './assertNever';
 export {
   identifyDevice,
   initObservability,

@@ -1,4 +1,4 @@
-import { assertNever } from '../config/assertNever';
+import { assertNever } from '../../platform';
 
 export const DELETE_CODE_LENGTH = 9;
 

@@ -6,4 +6,3 @@ export {
   readAppConfig,
 } from './appConfig';
 export type { AppConfig } from './appConfig';
-export { assertNever } from './assertNever';

@@ -1,4 +1,4 @@
-import { assertNever } from '../config/assertNever';
+import { assertNever } from '../../platform';
 
 export type SwitchState =
   { tag: 'operator' } | { tag: 'switching' } | { tag: 'kiosk' } | { tag: 'error'; message: string };

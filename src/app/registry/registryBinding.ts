@@ -1,6 +1,6 @@
 import type { AppStatePort } from '../../platform';
 import { recordEvent } from '../../platform';
-import { assertNever } from '../config/assertNever';
+import { assertNever } from '../../platform';
 import type { DeviceRegistry } from './deviceRegistry';
 import { failureMessage } from './failureText';
 

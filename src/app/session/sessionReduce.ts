@@ -1,4 +1,4 @@
-import { assertNever } from '../config/assertNever';
+import { assertNever } from '../../platform';
 import type { SessionEvent, SessionState } from './types';
 
 export const initialSessionState: SessionState = { tag: 'restoring' };

@@ -1,5 +1,5 @@
 import type { PendingUpdate } from '../../platform';
-import { assertNever } from '../config/assertNever';
+import { assertNever } from '../../platform';
 
 export type AppUpdateStep = 'check' | 'download';
 

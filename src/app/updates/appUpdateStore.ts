@@ -3,7 +3,7 @@ import type { StoreApi } from 'zustand/vanilla';
 
 import type { RunningBundle, UpdatesPort } from '../../platform';
 import { recordAlert, recordEvent } from '../../platform';
-import { assertNever } from '../config/assertNever';
+import { assertNever } from '../../platform';
 import { appUpdateReduce, initialAppUpdateState } from './appUpdateReduce';
 import type { AppUpdateEvent, AppUpdateState } from './appUpdateReduce';
 

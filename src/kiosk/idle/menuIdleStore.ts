@@ -3,7 +3,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { StoreApi } from 'zustand/vanilla';
 
-import { assertNever } from '../assertNever';
+import { assertNever } from '../../platform';
 
 export const MENU_TIMEOUT_MS = 60000;
 export const GRACE_TIMEOUT_MS = 15000;

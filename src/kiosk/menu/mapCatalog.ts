@@ -7,7 +7,7 @@ import type {
   WireMenu,
   WireModifier,
 } from '../../api';
-import { dollarsToCents } from '../../devices/format';
+import { dollarsToCents } from '../../devices';
 import type {
   Catalog,
   CatalogCourse,

@@ -1,6 +1,6 @@
 // Tip records and the rules that decide which tips are offered and what a chosen tip is worth.
-import { dollarsToCents } from '../../devices/format';
-import { assertNever } from '../assertNever';
+import { dollarsToCents } from '../../devices';
+import { assertNever } from '../../platform';
 
 export type TipSettings = {
   enabled: boolean;
