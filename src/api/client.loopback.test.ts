@@ -1,8 +1,9 @@
 // The pipeline against a real HTTP server on the loopback interface, with the real token manager.
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { z } from 'zod';
+
+import { listenOnLoopback, readBody, sendJson } from '../../jest/loopbackHttp';
 
 import { createApiClient } from './client';
 import type { ApiClient } from './client';
@@ -23,19 +24,6 @@ const pairSchema = z.object({ accessToken: z.string().min(1), refreshToken: z.st
 const meSchema = z.object({ email: z.string() });
 const countSchema = z.object({ count: z.number() });
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve) => {
-    let text = '';
-    req.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-    req.on('end', () => resolve(text));
-  });
-}
-
-function send(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(body));
-}
-
 async function startBackend(): Promise<Backend> {
   const backend: Backend = {
     server: createServer(),
@@ -53,27 +41,27 @@ async function startBackend(): Promise<Backend> {
       const body = await readBody(req);
       switch (url.pathname) {
         case '/slow':
-          setTimeout(() => send(res, 200, {}), 400);
+          setTimeout(() => sendJson(res, 200, {}), 400);
           return;
         case '/users/get':
           backend.authHeaders.push(req.headers.authorization);
           if (req.headers.authorization !== `Bearer ${backend.validToken}`) {
-            send(res, 401, { message: 'expired' });
+            sendJson(res, 401, { message: 'expired' });
             return;
           }
-          send(res, 200, { email: 'staff@example.test' });
+          sendJson(res, 200, { email: 'staff@example.test' });
           return;
         case '/auth/refresh': {
           const { refreshToken } = JSON.parse(body) as { refreshToken: string };
           if (refreshToken !== `refresh-${issued}`) {
-            send(res, 401, { message: 'bad refresh token' });
+            sendJson(res, 401, { message: 'bad refresh token' });
             return;
           }
           issued += 1;
           backend.validToken = `access-${issued}`;
           setTimeout(
             () =>
-              send(res, 200, {
+              sendJson(res, 200, {
                 accessToken: `access-${issued}`,
                 refreshToken: `refresh-${issued}`,
               }),
@@ -84,29 +72,27 @@ async function startBackend(): Promise<Backend> {
         case '/biz/retrieve':
           if (backend.flakyFailures > 0) {
             backend.flakyFailures -= 1;
-            send(res, 503, { error: { message: 'warming up' } });
+            sendJson(res, 503, { error: { message: 'warming up' } });
             return;
           }
-          send(res, 200, { count: backend.hits['/biz/retrieve'] });
+          sendJson(res, 200, { count: backend.hits['/biz/retrieve'] });
           return;
         case '/bad':
           res.writeHead(200, { 'Content-Type': 'application/json' });
           res.end('{"count":"many","token":"t"}');
           return;
         case '/shared':
-          setTimeout(() => send(res, 200, { count: backend.hits['/shared'] }), 50);
+          setTimeout(() => sendJson(res, 200, { count: backend.hits['/shared'] }), 50);
           return;
         case '/search':
-          setTimeout(() => send(res, 200, { count: Number(url.searchParams.get('n')) }), 80);
+          setTimeout(() => sendJson(res, 200, { count: Number(url.searchParams.get('n')) }), 80);
           return;
         default:
-          send(res, 404, {});
+          sendJson(res, 404, {});
       }
     })();
   });
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  const { port } = backend.server.address() as AddressInfo;
-  backend.baseURL = `http://127.0.0.1:${port}`;
+  backend.baseURL = await listenOnLoopback(backend.server);
   return backend;
 }
 

@@ -2,8 +2,9 @@
 // a sign-in that lands while the previous account's refresh is in flight must keep its own pair.
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { z } from 'zod';
+
+import { listenOnLoopback, readBody, sendJson } from '../../../jest/loopbackHttp';
 
 import { AuthTokenManager, createApiClient } from '../../api';
 import type { ApiClient } from '../../api';
@@ -18,19 +19,6 @@ type Backend = {
   userAuth: (string | undefined)[];
 };
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve) => {
-    let text = '';
-    req.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-    req.on('end', () => resolve(text));
-  });
-}
-
-function send(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(body));
-}
-
 // Access tokens "<account>-fresh" are valid; a refresh is held until a second one arrives (or a
 // moment has passed), so the two accounts' exchanges overlap for certain.
 async function startBackend(): Promise<Backend> {
@@ -44,7 +32,7 @@ async function startBackend(): Promise<Backend> {
         const { refreshToken } = JSON.parse(body) as { refreshToken: string };
         const account = refreshToken.split('-')[0];
         held.push(() =>
-          send(res, 200, { accessToken: `${account}-fresh`, refreshToken: `${account}-r2` }),
+          sendJson(res, 200, { accessToken: `${account}-fresh`, refreshToken: `${account}-r2` }),
         );
         const release = () => {
           for (const answer of held.splice(0)) answer();
@@ -57,18 +45,16 @@ async function startBackend(): Promise<Backend> {
         const auth = req.headers.authorization;
         backend.userAuth.push(auth);
         if (auth === undefined || !auth.endsWith('-fresh')) {
-          send(res, 401, { message: 'expired' });
+          sendJson(res, 401, { message: 'expired' });
           return;
         }
-        send(res, 200, { email: `${auth.slice(7).split('-')[0]}@example.test` });
+        sendJson(res, 200, { email: `${auth.slice(7).split('-')[0]}@example.test` });
         return;
       }
-      send(res, 404, {});
+      sendJson(res, 404, {});
     })();
   });
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  const { port } = backend.server.address() as AddressInfo;
-  backend.baseURL = `http://127.0.0.1:${port}`;
+  backend.baseURL = await listenOnLoopback(backend.server);
   return backend;
 }
 
