@@ -152,6 +152,18 @@ describe('registry binding: registration', () => {
     expect(registry.heartbeat).toHaveBeenCalledTimes(1);
   });
 
+  it('lets an earlier call for a triple that came back not overrule the newer call', async () => {
+    const { registry, businessStore, answers } = setup();
+    businessStore.setState({ selectedId: 'b2' });
+    businessStore.setState({ selectedId: 'b1' });
+    expect(registry.register).toHaveBeenCalledTimes(3);
+    answers[0].resolve({ tag: 'failed', message: 'timeout' });
+    await flush();
+    answers[2].resolve({ tag: 'registered' });
+    await flush();
+    expect(registry.heartbeat).toHaveBeenCalledTimes(1);
+  });
+
   it('records a rejected register and tries the same triple again on return', async () => {
     const { registry, appState, answers } = setup();
     answers[0].reject(new Error('boom'));

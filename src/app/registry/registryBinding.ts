@@ -39,6 +39,9 @@ export function startDeviceRegistryBinding({
   let stopped = false;
   let registered = false;
   let lastKey: string | undefined;
+  // The key alone cannot tell two calls for one triple apart when a triple comes back while its
+  // first call still runs; only the newest call may decide.
+  let registrationRun = 0;
   let stopForegroundRetry: (() => void) | undefined;
   let heartbeatRun: { bizId: string; stop(): void } | undefined;
 
@@ -101,9 +104,11 @@ export function startDeviceRegistryBinding({
     const key = `${bizId}|${userEmail ?? ''}|${role ?? ''}`;
     if (key === lastKey) return;
     lastKey = key;
+    registrationRun += 1;
+    const run = registrationRun;
     registry.register({ bizId, userEmail, role }).then(
       (result) => {
-        if (stopped || lastKey !== key) return;
+        if (stopped || run !== registrationRun) return;
         switch (result.tag) {
           case 'registered':
             markRegistered();
@@ -117,7 +122,7 @@ export function startDeviceRegistryBinding({
         }
       },
       (failure: unknown) => {
-        if (lastKey === key) lastKey = undefined;
+        if (run === registrationRun) lastKey = undefined;
         recordEvent('device_registry.register_rejected', { message: failureMessage(failure) });
       },
     );

@@ -65,12 +65,29 @@ describe('token refresher', () => {
     expect(getClient).toHaveBeenCalledTimes(1);
   });
 
-  it('fails as decoding when the answer lacks a token', async () => {
+  it.each([
+    ['lacks the refresh token', { accessToken: 'a2' }],
+    ['carries an empty refresh token', { accessToken: 'a2', refreshToken: '' }],
+    ['carries an empty access token', { accessToken: '', refreshToken: 'r2' }],
+  ])('fails as decoding when the answer %s', async (_label, answer) => {
     const client = createFakeApiClient();
-    client.on('POST', '/auth/refresh', () => ({ accessToken: 'a2' }));
+    client.on('POST', '/auth/refresh', () => answer);
     await expect(createTokenRefresher(() => client).refresh('r1')).rejects.toMatchObject({
       tag: 'decoding',
     });
+  });
+
+  it('keeps the stored pair when the answer carries an empty token', async () => {
+    const client = createFakeApiClient();
+    client.on('POST', '/auth/refresh', () => ({ accessToken: 'a2', refreshToken: '' }));
+    const tokenStore = memoryTokenStore({ accessToken: 'a1', refreshToken: 'r1' });
+    const manager = new AuthTokenManager(
+      tokenStore,
+      createTokenRefresher(() => client),
+    );
+    await expect(manager.refresh()).rejects.toMatchObject({ tag: 'decoding' });
+    expect(tokenStore.read()).toEqual({ accessToken: 'a1', refreshToken: 'r1' });
+    await expect(manager.getTokens()).resolves.toEqual({ accessToken: 'a1', refreshToken: 'r1' });
   });
 
   it('shares one exchange among refreshes of one session', async () => {

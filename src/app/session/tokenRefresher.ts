@@ -3,7 +3,12 @@ import { z } from 'zod';
 import { makeRequestKey, refreshEndpoint, withSingleFlight } from '../../api';
 import type { ApiClient, EndpointDescriptor, TokenRefresher } from '../../api';
 
-const RefreshAnswerSchema = z.object({ accessToken: z.string(), refreshToken: z.string() });
+// A pair holds two non-empty tokens: an empty one renewed in would replace a working session with
+// one that can neither authorise a call nor be renewed.
+const RefreshAnswerSchema = z.object({
+  accessToken: z.string().min(1),
+  refreshToken: z.string().min(1),
+});
 
 // 32-bit FNV-1a: enough to tell two refresh tokens apart in a request key without the key
 // holding the token itself.

@@ -6,7 +6,7 @@ import type {
   UpdateCheckResult,
   UpdateFetchResult,
 } from '../../platform';
-import { flush } from '../../../jest/deferred';
+import { deferred, flush } from '../../../jest/deferred';
 import { appUpdateReduce } from './appUpdateReduce';
 import type { AppUpdateEvent, AppUpdateState } from './appUpdateReduce';
 import { createAppUpdateStore, RELAUNCH_WATCHDOG_MS, RELEASE_TIMEOUT_MS } from './appUpdateStore';
@@ -310,5 +310,30 @@ describe('update store: apply', () => {
     await run;
     await flush();
     expect(updates.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a newer relaunch going when an older one fails after its watchdog fired', async () => {
+    const { updates, store } = ready();
+    const first = deferred<void>();
+    updates.reload.mockImplementationOnce(() => first.promise);
+    updates.reload.mockImplementationOnce(() => new Promise<void>(() => undefined));
+    void store.getState().apply();
+    await jest.advanceTimersByTimeAsync(RELAUNCH_WATCHDOG_MS);
+    expect(store.getState().state).toEqual({ tag: 'readyToApply', isRollback: false });
+
+    void store.getState().apply();
+    await flush();
+    first.reject(new Error('reload refused'));
+    await flush();
+
+    expect(store.getState().state).toEqual({ tag: 'applying', isRollback: false });
+    expect(recorder.alerts.map((a) => a.message)).toEqual([
+      'app_update.relaunch_did_not_take',
+      'app_update.failed',
+    ]);
+    await jest.advanceTimersByTimeAsync(RELAUNCH_WATCHDOG_MS - 1);
+    expect(store.getState().state.tag).toBe('applying');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.getState().state).toEqual({ tag: 'readyToApply', isRollback: false });
   });
 });

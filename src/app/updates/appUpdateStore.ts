@@ -65,10 +65,16 @@ export function createAppUpdateStore({
     store.setState({ state: appUpdateReduce(store.getState().state, event) });
   };
 
+  let applyRun = 0;
+
+  const alertFailure = (step: FailedStep, message: string): void => {
+    recordAlert('app_update.failed', { step, message }, { app_update_step: step });
+  };
+
   const fail = (step: FailedStep, failure: unknown, fallback: string): void => {
     const message = failureText(failure, fallback);
     dispatch({ type: 'FAILED', message });
-    recordAlert('app_update.failed', { step, message }, { app_update_step: step });
+    alertFailure(step, message);
   };
 
   async function download(): Promise<void> {
@@ -158,6 +164,8 @@ export function createAppUpdateStore({
     const current = store.getState().state;
     if (current.tag !== 'readyToApply') return;
     const { isRollback } = current;
+    applyRun += 1;
+    const run = applyRun;
     dispatch({ type: 'APPLY_STARTED' });
     recordEvent('app_update.relaunching', { isRollback });
     const watchdog = setTimeout(() => {
@@ -169,7 +177,13 @@ export function createAppUpdateStore({
       await updates.reload();
     } catch (failure) {
       clearTimeout(watchdog);
-      fail('relaunch', failure, 'Could not restart the app');
+      // After its watchdog fired a relaunch may be tried again; a late failure of the earlier
+      // one must not turn the newer relaunch back into a failed one.
+      if (run === applyRun) {
+        fail('relaunch', failure, 'Could not restart the app');
+      } else {
+        alertFailure('relaunch', failureText(failure, 'Could not restart the app'));
+      }
     }
   }
 
