@@ -1,3 +1,4 @@
+import { deferred } from '../../../jest/deferred';
 import { installObservabilityRecorder } from '../../platform';
 import type { ObservabilityRecorder } from '../../platform';
 import { createReaderBridge, toReaderInfo } from './bridge';
@@ -512,4 +513,48 @@ describe('card-reader bridge: a refused permission nobody can act on', () => {
       expect(w.sdk.control.calls.some((c) => c.startsWith('discoverReaders'))).toBe(false);
     },
   );
+});
+
+describe('card-reader bridge: nothing outlives a detach', () => {
+  const callsAfter = (w: ReturnType<typeof bridgeWorld>, mark: number, name: string) =>
+    w.sdk.control.calls.slice(mark).filter((c) => c.startsWith(name));
+
+  it('starts no search when detached while discover still waits for initialisation', async () => {
+    const w = bridgeWorld({ discoveryReaders: [] });
+    const discovering = w.adapter.port.discover();
+    w.detach();
+    await discovering;
+    await jest.advanceTimersByTimeAsync(0);
+    expect(w.sdk.control.calls).not.toContain('discoverReaders:bluetoothScan');
+    const mark = w.sdk.control.calls.length;
+    await jest.advanceTimersByTimeAsync(200000);
+    expect(callsAfter(w, mark, 'cancelDiscovering')).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('starts no search when detached while discover waits for the old search to stop', async () => {
+    const w = bridgeWorld({ discoveryReaders: [] });
+    await jest.advanceTimersByTimeAsync(0);
+    const stopping = deferred<Record<string, never>>();
+    w.sdk.cancelDiscovering = () => stopping.promise;
+    const discovering = w.adapter.port.discover();
+    await jest.advanceTimersByTimeAsync(0);
+    w.detach();
+    stopping.resolve({});
+    await discovering;
+    expect(w.sdk.control.calls).not.toContain('discoverReaders:bluetoothScan');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('leaves no search time-out behind two overlapping discovers to stop a later mount', async () => {
+    const w = bridgeWorld({ discoveryReaders: [] });
+    await jest.advanceTimersByTimeAsync(0);
+    await Promise.all([w.adapter.port.discover(), w.adapter.port.discover()]);
+    await jest.advanceTimersByTimeAsync(300);
+    w.detach();
+    expect(jest.getTimerCount()).toBe(0);
+    const mark = w.sdk.control.calls.length;
+    await jest.advanceTimersByTimeAsync(200000);
+    expect(callsAfter(w, mark, 'cancelDiscovering')).toEqual([]);
+  });
 });

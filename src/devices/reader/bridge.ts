@@ -301,6 +301,9 @@ export function createReaderBridge(): ReaderBridge {
       noteNativeFailure('READER_DISCOVERY_NO_PERMISSION', { ...denial });
       return;
     }
+    // A detach while this call waited has already stopped searching; a search started now would
+    // run, and its time-out fire, for a bridge nobody holds.
+    if (!live.value) return;
     const searchRunning = discoveryTimer !== undefined;
     clearDiscoveryTimer();
     if (searchRunning) {
@@ -312,6 +315,7 @@ export function createReaderBridge(): ReaderBridge {
       }, RESCAN_WINDOW_MS);
     }
     await stopSearching(att);
+    if (!live.value) return;
     sdkReaders = [];
     emit(att, { type: 'discoveredReadersChanged', readers: [] });
     searchSeq += 1;
@@ -343,6 +347,9 @@ export function createReaderBridge(): ReaderBridge {
       },
       () => undefined,
     );
+    // Two overlapping discovers both get here; the earlier one's time-out must not stay behind,
+    // out of reach of every later clear.
+    clearDiscoveryTimer();
     discoveryTimer = setTimeout(() => {
       discoveryTimer = undefined;
       if (sdkReaders.length > 0) return;

@@ -130,6 +130,31 @@ describe('Star driver', () => {
     expect(world.telemetry.alerts[0].data).toMatchObject({ inUse: false, errorCode: 1001 });
   });
 
+  it.each<[string, (printer: ReturnType<typeof createSimulatedPrinter>) => void, object]>([
+    ['in use', (p) => (p.busy = true), { reason: 'busy' }],
+    ['unreachable', (p) => (p.offline = true), { errorCode: 1001 }],
+  ])('disposes the printer object of an open that fails (%s)', async (_, breakIt, failure) => {
+    const world = createTestWorld();
+    breakIt(world.starPrinter);
+    await expect(world.drivers.star.connect('STAR-01')).rejects.toMatchObject(failure);
+    expect(world.star.disposed).toBe(1);
+  });
+
+  it('keeps the open failure when disposing after it fails too', async () => {
+    const world = createTestWorld();
+    world.starPrinter.busy = true;
+    const makePrinter = world.star.createPrinter;
+    world.star.createPrinter = (settings) => ({
+      ...makePrinter(settings),
+      dispose: () => Promise.reject(new Error('dispose failed')),
+    });
+    await expect(world.drivers.star.connect('STAR-01')).rejects.toMatchObject({ reason: 'busy' });
+    expect(world.telemetry.events).toContainEqual({
+      name: 'print.star.dispose_failed',
+      data: { message: 'dispose failed' },
+    });
+  });
+
   it('disposes the printer even when closing fails, and passes the close failure on', async () => {
     const world = createTestWorld();
     const connection = await world.drivers.star.connect('STAR-01');

@@ -6,7 +6,13 @@ import type { PrintTelemetry } from '../telemetry';
 import { guarded } from '../telemetry';
 import type { DiscoveredPrinter, LanPrinterDriver, PrinterConnection } from '../types';
 import type { StarOrphanSweep } from './sweep';
-import type { StarAlignment, StarDiscoveryManager, StarFoundPrinter, StarSdk } from './types';
+import type {
+  StarAlignment,
+  StarDiscoveryManager,
+  StarFoundPrinter,
+  StarPrinter,
+  StarSdk,
+} from './types';
 
 export const STAR_DISCOVERY_MS = 8000;
 
@@ -99,6 +105,16 @@ export async function buildStarCommand(
   }
 }
 
+async function disposeQuietly(printer: StarPrinter, telemetry: PrintTelemetry): Promise<void> {
+  try {
+    await printer.dispose();
+  } catch (error) {
+    guarded(() =>
+      telemetry.recordEvent('print.star.dispose_failed', { message: errorMessage(error) }),
+    );
+  }
+}
+
 export type StarDriverDeps = {
   loadSdk: () => Promise<StarSdk>;
   sweep: StarOrphanSweep;
@@ -145,6 +161,9 @@ export function createStarDriver({ loadSdk, sweep, telemetry }: StarDriverDeps):
       try {
         await printer.open();
       } catch (error) {
+        // Nobody else holds this printer object, and an undisposed one keeps its native
+        // counterpart alive for the rest of the process: every failed receipt would leak one.
+        await disposeQuietly(printer, telemetry);
         const failure = classifyStarOpenFailure(sdk, error);
         guarded(() => telemetry.recordAlert('print.star.open_failed', failure));
         if (failure.inUse) throw new PrinterConnectFailure('busy', failure.message);
@@ -164,13 +183,7 @@ export function createStarDriver({ loadSdk, sweep, telemetry }: StarDriverDeps):
           } catch (error) {
             closeFailure = { error };
           }
-          try {
-            await printer.dispose();
-          } catch (error) {
-            guarded(() =>
-              telemetry.recordEvent('print.star.dispose_failed', { message: errorMessage(error) }),
-            );
-          }
+          await disposeQuietly(printer, telemetry);
           if (closeFailure) throw closeFailure.error;
         },
       };
