@@ -65,6 +65,7 @@ export type {
   RevalidationServiceDeps,
 } from './revalidation/revalidationService';
 export {
+  BUSINESS_CHANGED_MESSAGE,
   createRevalidationService,
   menuFactsFromCatalog,
 } from './revalidation/revalidationService';

@@ -23,6 +23,7 @@ export {
   completePendingBrowserSignIn,
   createWebBrowserAuthRedirect,
 } from './webBrowserAuthRedirect';
+export { readBuildExtra } from './buildConfig';
 export { createKeyValueStorage, DEFAULT_STORAGE_NAME } from './keyValueStorage';
 export type { StringCells } from './stringStorage';
 export { storageOverStrings } from './stringStorage';

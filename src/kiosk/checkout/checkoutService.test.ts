@@ -19,7 +19,7 @@ import { createPaymentStore } from '../payment';
 import type { PaymentContext, PaymentState } from '../payment';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
 import { createRevalidationService } from '../revalidation/revalidationService';
-import { flush } from '../../../jest/deferred';
+import { deferred, flush } from '../../../jest/deferred';
 import type { KioskBusiness } from '../root/ports';
 import { ORDER_NOT_BUILT_MESSAGE, createCheckoutService, splitCharge } from './index';
 import type { CheckoutServiceDeps } from './index';
@@ -108,6 +108,7 @@ async function world(options: { tipPct?: number; business?: KioskBusiness } = {}
   return {
     service: createCheckoutService(deps),
     deps,
+    businessStore,
     cartStore,
     orderRepo,
     paymentStore,
@@ -178,6 +179,19 @@ describe('checkout', () => {
       ok: false,
       reason: 'missingAccount',
     });
+    expect(w.paymentStore.beginPayment).not.toHaveBeenCalled();
+  });
+
+  it('charges no other business when the selection changes while the catalog is pulled', async () => {
+    const w = await world();
+    const pull = deferred<Catalog>();
+    w.menuRepo.fetchCatalog.mockImplementationOnce(() => pull.promise);
+    const result = w.service.checkout('biz-1');
+    w.businessStore.setState({
+      selected: { id: 'biz-2', name: 'Beta', payments: { managedAccount: 'acct_2' } },
+    });
+    pull.resolve(catalog([dish('pizza', { priceCents: 1250 })]));
+    await expect(result).resolves.toEqual({ ok: false, reason: 'revalidationFailed' });
     expect(w.paymentStore.beginPayment).not.toHaveBeenCalled();
   });
 
@@ -287,6 +301,18 @@ describe('the payment callbacks', () => {
       logoBytes: { base64: 'LOGO', width: 350 },
       qrData: 'tb:oid:saved-1',
     });
+  });
+
+  it('prints the paying business on the receipt when the selection changed during the payment', async () => {
+    const w = await started();
+    await w.context.buildOrder();
+    w.businessStore.setState({
+      selected: { id: 'biz-2', name: 'Beta', payments: { managedAccount: 'acct_2' } },
+    });
+    await w.context.persist('pi_1', undefined);
+    expect(w.printed).toHaveLength(1);
+    expect(w.printed[0].businessName).toBe('Alpha');
+    expect(w.printed[0].logoBytes).toBeUndefined();
   });
 
   it('clamps a tip larger than the charge', async () => {

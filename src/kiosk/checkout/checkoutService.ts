@@ -15,9 +15,10 @@ import {
 } from '../orders';
 import type { CartSnapshot, PaymentContext, PaymentState, PaymentStore } from '../payment';
 import type { PosSettings } from '../posSettings';
+import { DEFAULT_POS_SETTINGS } from '../posSettings';
 import type { PrintStore } from '../print';
 import type { RevalidationService } from '../revalidation/revalidationService';
-import type { SelectedBusinessSource } from '../root/ports';
+import type { KioskBusiness, SelectedBusinessSource } from '../root/ports';
 import { receiptMoney } from './receiptMoney';
 import { toReceiptOrder } from './receiptOrder';
 import type { ReceiptInput } from './receiptOrder';
@@ -123,21 +124,31 @@ export function createCheckoutService(deps: CheckoutServiceDeps): CheckoutServic
   const now = deps.now ?? (() => Date.now());
   let running: Promise<CheckoutResult> | undefined;
 
-  const fireReceipt = (input: Omit<ReceiptInput, 'money'>, server: ServerMoney | undefined) => {
+  const fireReceipt = (
+    input: Omit<ReceiptInput, 'money'>,
+    server: ServerMoney | undefined,
+    payingBusiness?: KioskBusiness,
+  ) => {
     try {
       const money =
         server === undefined
           ? undefined
           : receiptMoney(server.payment, server.authoritativeCents, input.orderNumber);
+      const selected = deps.businessStore.getState().selected;
+      // The cached chrome follows the selection: after a switch it is another restaurant's, so
+      // the receipt keeps the paying business's header and goes without chrome.
+      const switched = payingBusiness !== undefined && selected?.id !== payingBusiness.id;
       const order = toReceiptOrder(
         money === undefined ? input : { ...input, money },
-        deps.businessStore.getState().selected,
-        {
-          settings: deps.getPosSettings(),
-          logo: deps.getCachedLogoBytes(),
-          bottomMessage: deps.getCachedBottomMessageBytes(),
-          bottomImage: deps.getCachedBottomImageBytes(),
-        },
+        switched ? payingBusiness : selected,
+        switched
+          ? { settings: DEFAULT_POS_SETTINGS }
+          : {
+              settings: deps.getPosSettings(),
+              logo: deps.getCachedLogoBytes(),
+              bottomMessage: deps.getCachedBottomMessageBytes(),
+              bottomImage: deps.getCachedBottomImageBytes(),
+            },
       );
       deps.printStore.printReceipt(order);
     } catch (failure) {
@@ -149,11 +160,12 @@ export function createCheckoutService(deps: CheckoutServiceDeps): CheckoutServic
   };
 
   const paymentContext = (
-    bizId: string,
+    business: KioskBusiness,
     snapshot: CartSnapshot,
     connectedAccountId: string,
     estimate: number | undefined,
   ): PaymentContext => {
+    const bizId = business.id;
     const { cart, totals } = snapshot;
     const modifierGroups = gatherModifierGroups(cart, currentCatalog(deps.menuStore));
     let built: BuildOrderResult | undefined;
@@ -198,6 +210,7 @@ export function createCheckoutService(deps: CheckoutServiceDeps): CheckoutServic
             orderId: saved.order.id,
           },
           { payment: saved.order.payment, authoritativeCents: waitPayOrder.amountCents },
+          business,
         );
         return { orderNumber: saved.orderNumber };
       },
@@ -211,9 +224,13 @@ export function createCheckoutService(deps: CheckoutServiceDeps): CheckoutServic
     } catch {
       return { ok: false, reason: 'revalidationFailed' };
     }
+    const selected = deps.businessStore.getState().selected;
+    // A switch during the pull leaves a cart checked for one business and the account of another:
+    // charging it would pay the wrong restaurant.
+    if (selected?.id !== bizId) return { ok: false, reason: 'revalidationFailed' };
     const { cart, totals, lastRevalidation } = deps.cartStore.getState();
     if (lastRevalidation?.canPay !== true) return { ok: false, reason: 'cannotPay' };
-    const connectedAccountId = deps.businessStore.getState().selected?.payments?.managedAccount;
+    const connectedAccountId = selected.payments?.managedAccount;
     if (connectedAccountId === undefined || connectedAccountId === '') {
       return { ok: false, reason: 'missingAccount' };
     }
@@ -221,7 +238,7 @@ export function createCheckoutService(deps: CheckoutServiceDeps): CheckoutServic
     // ignore the new one, and the guest would be told a payment started that never did.
     if (deps.paymentStore.getState().state.tag !== 'idle')
       return { ok: false, reason: 'cannotPay' };
-    const context = paymentContext(bizId, { cart, totals }, connectedAccountId, estimate);
+    const context = paymentContext(selected, { cart, totals }, connectedAccountId, estimate);
     deps.paymentStore.beginPayment(context).catch((failure: unknown) => {
       guardedEvent('checkout.paymentFailed', { error: failureText(failure) });
     });

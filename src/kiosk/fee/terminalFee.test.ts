@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import {
   DEFAULT_TERMINAL_FEE_CONFIG,
   terminalApplicationFeeCents,
@@ -54,5 +56,16 @@ describe('terminalFeeConfig', () => {
     expect(
       terminalFeeConfig({ stripeFeePct: 0.03, stripeFeeBaseCents: 'x', stripeTapToPayFeeCents: 0 }),
     ).toEqual({ pct: 0.03, baseCents: 10, tapToPayFeeCents: 0 });
+  });
+
+  it("reads the build configuration's own record afresh when given none", () => {
+    const config = Constants.expoConfig;
+    const withFees = (extra: Record<string, unknown>) =>
+      jest.replaceProperty(Constants, 'expoConfig', { ...config, name: 'x', slug: 'x', extra });
+    withFees({ stripeFeePct: 0.035, stripeFeeBaseCents: 25 });
+    expect(terminalFeeConfig()).toEqual({ pct: 0.035, baseCents: 25, tapToPayFeeCents: 10 });
+    withFees({ stripeTapToPayFeeCents: 5 });
+    expect(terminalFeeConfig()).toEqual({ ...DEFAULT_TERMINAL_FEE_CONFIG, tapToPayFeeCents: 5 });
+    jest.replaceProperty(Constants, 'expoConfig', config);
   });
 });

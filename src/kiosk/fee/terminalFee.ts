@@ -1,6 +1,8 @@
 // The application fee carried by every card charge: a percentage plus a fixed base, with an extra
 // for tap-to-pay readers, rounded up to a whole cent and never more than the amount.
 
+import { readBuildExtra } from '../../platform';
+
 export type TerminalFeeConfig = {
   pct: number;
   baseCents: number;
@@ -25,7 +27,7 @@ function pick(
 
 // `extra` is the build configuration's record of extra values; the kiosk cannot read the
 // application's configuration itself, so whoever builds the payment store passes it in.
-export function terminalFeeConfig(extra: unknown = {}): TerminalFeeConfig {
+export function terminalFeeConfig(extra: unknown = readBuildExtra()): TerminalFeeConfig {
   const source =
     typeof extra === 'object' && extra !== null && !Array.isArray(extra)
       ? (extra as Record<string, unknown>)

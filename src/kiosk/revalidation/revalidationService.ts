@@ -13,7 +13,11 @@ export type RevalidationServiceDeps = {
   repo: MenuRepo;
   menuStore: MenuStore;
   cartStore: CartStore;
+  // The business the kiosk serves now; a catalog of any other business is never applied.
+  selectedBizId?: () => string | undefined;
 };
+
+export const BUSINESS_CHANGED_MESSAGE = 'The selected business changed while its catalog loaded';
 
 export function menuFactsFromCatalog(catalog: Catalog): MenuFacts {
   const availability = new Map<string, boolean>();
@@ -27,9 +31,13 @@ export function menuFactsFromCatalog(catalog: Catalog): MenuFacts {
 
 export function createRevalidationService(deps: RevalidationServiceDeps): RevalidationService {
   return {
-    // A failed fetch rejects before either store is touched; the callers decide what it means.
+    // A failed or stale fetch rejects before either store is touched; the callers decide what it
+    // means.
     pullAndRevalidate: async (bizId) => {
       const catalog = await deps.repo.fetchCatalog(bizId);
+      if (deps.selectedBizId !== undefined && deps.selectedBizId() !== bizId) {
+        throw new Error(BUSINESS_CHANGED_MESSAGE);
+      }
       deps.menuStore.getState().applyCatalog(catalog);
       deps.cartStore.getState().revalidate(menuFactsFromCatalog(catalog));
     },

@@ -260,6 +260,26 @@ describe('createReviewStore', () => {
     if (tag === 'ready') expect(w.store.getState().state).toEqual({ tag: 'ready', priced: PRICED });
   });
 
+  it.each([
+    ['giving ok', (d: Deferred<CheckoutResult>) => d.resolve({ ok: true })],
+    [
+      'giving missingAccount',
+      (d: Deferred<CheckoutResult>) => d.resolve({ ok: false, reason: 'missingAccount' }),
+    ],
+    ['throwing', (d: Deferred<CheckoutResult>) => d.reject(new Error('gone'))],
+  ])('keeps a pricing started during the checkout over the checkout %s', async (_name, end) => {
+    const w = await ready();
+    const paying = w.store.pay();
+    const repricing = w.store.load();
+    end(w.pays[0]);
+    await paying;
+    expect(w.store.getState().state).toEqual({ tag: 'pricing' });
+    const repriced = { ...PRICED, totalExTipCents: 1200 };
+    w.pricings[1].resolve(repriced);
+    await repricing;
+    expect(w.store.getState().state).toEqual({ tag: 'ready', priced: repriced });
+  });
+
   it('turns a thrown checkout into the error state and revalidationFailed', async () => {
     const w = await ready();
     const paying = w.store.pay();

@@ -52,15 +52,20 @@ export function createReviewStore(deps: ReviewStoreDeps): ReviewStore {
       const current = store.getState().state;
       if (current.tag !== 'ready') return { ok: false, reason: 'cannotPay' };
       const { priced } = current;
-      setState({ tag: 'submitting', priced });
+      const submitting: ReviewState = { tag: 'submitting', priced };
+      setState(submitting);
+      // A pricing started while the checkout ran is newer than the checkout's priced rows.
+      const settle = (state: ReviewState) => {
+        if (store.getState().state === submitting) setState(state);
+      };
       try {
         const result = await deps.pay();
-        setState(
+        settle(
           result.ok || result.reason === 'cannotPay' ? { tag: 'ready', priced } : { tag: 'error' },
         );
         return result;
       } catch {
-        setState({ tag: 'error' });
+        settle({ tag: 'error' });
         return { ok: false, reason: 'revalidationFailed' };
       }
     },

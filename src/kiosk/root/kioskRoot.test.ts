@@ -7,6 +7,7 @@ import { installObservabilityRecorder } from '../../platform';
 import type { ObservabilityRecorder } from '../../platform';
 import { deferred, flush } from '../../../jest/deferred';
 import type { Deferred } from '../../../jest/deferred';
+import { BUSINESS_CHANGED_MESSAGE } from '../revalidation/revalidationService';
 import { createKioskRoot } from './index';
 import type { KioskBusiness, KioskBusinessState } from './index';
 
@@ -115,6 +116,38 @@ describe('createKioskRoot', () => {
       { kind: 'pct', pct: 15, cents: 300 },
       { kind: 'pct', pct: 20, cents: 400 },
     ]);
+  });
+
+  it('keeps the new business menu and cart when a pull for the old business lands late', async () => {
+    const world = rootWorld(BIZ);
+    catalogAnswers(world.api.answers);
+    world.api.answers.set('GET /v2/biz/bizs/biz-2', {
+      _id: 'biz-2',
+      name: 'Beta',
+      menus: [{ _id: 'm2', name: 'Brunch' }],
+      courses: [{ _id: 'c2', name: 'Drinks' }],
+      dishes: [{ _id: 'd1', name: 'Juice', price: 4, course: 'c2', menus: ['m2'], ooo: true }],
+    });
+    world.api.answers.set('GET /v2/biz/modifiers/biz/biz-2', []);
+    const oldBusiness = world.api.hold('GET /v2/biz/bizs/biz-1');
+    const late = world.root.revalidationService.pullAndRevalidate('biz-1');
+    world.businessStore.setState({
+      selected: { id: 'biz-2', name: 'Beta', payments: { managedAccount: 'acct_2' } },
+    });
+    await world.root.menuStore.getState().load('biz-2');
+    world.root.cartStore
+      .getState()
+      .addDish({ dishId: 'd1', name: 'Juice', unitPriceCents: 400, courseId: 'c2' });
+    await world.root.revalidationService.pullAndRevalidate('biz-2');
+    const shown = world.root.menuStore.getState().state;
+    const cart = world.root.cartStore.getState();
+
+    oldBusiness.resolve(world.api.answers.get('GET /v2/biz/bizs/biz-1'));
+    await late.catch(() => undefined);
+    expect(world.root.menuStore.getState().state).toBe(shown);
+    expect(world.root.cartStore.getState().cart).toBe(cart.cart);
+    expect(world.root.cartStore.getState().lastRevalidation).toBe(cart.lastRevalidation);
+    await expect(late).rejects.toThrow(BUSINESS_CHANGED_MESSAGE);
   });
 
   it('a notification during construction reaches nothing and breaks nothing', () => {

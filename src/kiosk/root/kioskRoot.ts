@@ -103,7 +103,12 @@ export function createKioskRoot<B extends KioskBusinessStore, D extends KioskDev
     getReceiptFormat: deps.getReceiptFormat,
   });
 
-  const revalidationService = createRevalidationService({ repo: menuRepo, menuStore, cartStore });
+  const revalidationService = createRevalidationService({
+    repo: menuRepo,
+    menuStore,
+    cartStore,
+    selectedBizId: () => businessStore.getState().selected?.id,
+  });
 
   const orderRepo = createApiOrderRepo({ client: apiClient });
 
