@@ -139,6 +139,15 @@ describe('lookup', () => {
     expect(catalogue.t('welcome.noSuchText')).toBe('welcome.noSuchText');
     expect(catalogue.t('welcome:odd.key')).toBe('welcome:odd.key');
   });
+
+  it.each([
+    ['en', 'cart.half'],
+    ['es', 'cart.half'],
+    ['es', 'operator.settings.payments.reader'],
+    ['en', 'review'],
+  ] as const)('in %s shows the path itself for %p, which names a group of texts', (lng, path) => {
+    expect(freshCatalogue(lng).t(path)).toBe(path);
+  });
 });
 
 describe('shared service', () => {

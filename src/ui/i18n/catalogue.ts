@@ -42,6 +42,9 @@ export function configureCatalogue(service: i18n, lng: LanguageCode): i18n {
     // Keys never carry a namespace, so a colon in a key is just a character.
     nsSeparator: false,
     returnNull: false,
+    // A path that ends at a group of texts has no text either: it shows as itself, like any
+    // other missing key, rather than as the library's sentence about a returned object.
+    returnedObjectHandler: (key: string) => key,
     interpolation: {
       // Values are shown as given: a business called "A&B <Deli>" must not be escaped, and a
       // value that itself looks like "{{email}}" or "$t(key)" must not be expanded again.

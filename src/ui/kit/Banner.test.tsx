@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { renderInApp } from '../__fixtures__/render';
 import { Banner, type BannerTone } from './Banner';
@@ -98,5 +98,19 @@ describe('Banner', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(retry).not.toHaveBeenCalled();
+  });
+
+  it('calls an action with nothing, so a handler with an optional parameter keeps its default', async () => {
+    const printed: boolean[] = [];
+    const printAgain = (silently = false) => printed.push(silently);
+    renderInApp(
+      <Banner
+        tone="danger"
+        title="Failed"
+        actions={[{ label: 'Print again', onPress: printAgain }]}
+      />,
+    );
+    await userEvent.setup().press(screen.getByTestId('banner-action-0'));
+    expect(printed).toEqual([false]);
   });
 });

@@ -117,7 +117,9 @@ export function Banner({ tone, title, description, actions = NO_ACTIONS, icon }:
                   key={index}
                   testID={`banner-action-${index}`}
                   accessibilityRole="button"
-                  onPress={action.onPress}
+                  // The press event is kept from a handler declared to take nothing: one with an
+                  // optional parameter would read the event as that parameter.
+                  onPress={() => action.onPress()}
                   style={[
                     styles.action,
                     filled

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderInApp } from '../__fixtures__/render';
@@ -49,5 +49,13 @@ describe('Overlay', () => {
     fireEvent.press(screen.getByTestId('panel'));
     expect(onPanelPress).toHaveBeenCalledTimes(1);
     expect(onScrimPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls onScrimPress with nothing, so a handler with an optional parameter keeps its default', async () => {
+    const reasons: string[] = [];
+    const close = (reason = 'scrim') => reasons.push(reason);
+    renderDrawer(jest.fn(close));
+    await userEvent.setup().press(screen.getByTestId('cart-scrim'));
+    expect(reasons).toEqual(['scrim']);
   });
 });

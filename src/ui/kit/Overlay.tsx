@@ -29,7 +29,9 @@ export function Overlay({
         testID={scrimTestID}
         accessibilityRole="button"
         accessibilityLabel={scrimAccessibilityLabel}
-        onPress={onScrimPress}
+        // The press event is kept from a handler declared to take nothing: one with an optional
+        // parameter would read the event as that parameter.
+        onPress={() => onScrimPress?.()}
         style={[StyleSheet.absoluteFill, { backgroundColor: color.bgOverlay }]}
       />
       {children}

@@ -1,7 +1,8 @@
 // The system's reduce-motion setting, per component: animated views start only once `ready`
 // and show their still state when motion is reduced.
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
+
+import { createReduceMotionSource } from './reduceMotionSource';
 
 export type ReduceMotionState = { readonly reduceMotion: boolean; readonly ready: boolean };
 
@@ -13,11 +14,11 @@ export function useReduceMotion(): ReduceMotionState {
   useEffect(() => {
     // A late answer or event must not touch a component that has gone.
     let mounted = true;
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
+    const source = createReduceMotionSource();
+    const unsubscribe = source.subscribe((enabled) => {
       if (mounted) setState((prev) => ({ reduceMotion: enabled, ready: prev.ready }));
     });
-    // Wrapped so that a query that throws at once fails the same way as one that rejects.
-    new Promise<boolean>((resolve) => resolve(AccessibilityInfo.isReduceMotionEnabled())).then(
+    source.read().then(
       (enabled) => {
         if (mounted) setState({ reduceMotion: enabled, ready: true });
       },
@@ -27,7 +28,7 @@ export function useReduceMotion(): ReduceMotionState {
     );
     return () => {
       mounted = false;
-      subscription.remove();
+      unsubscribe();
     };
   }, []);
 
