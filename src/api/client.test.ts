@@ -188,9 +188,12 @@ describe('request: sending', () => {
     expect(tokenManager.refreshes).toBe(0);
   });
 
-  it('sends no Authorization header without a token', async () => {
+  it.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+  ])('sends no Authorization header with %s', async (_label, token) => {
     const { client, sent, tokenManager } = setup([{ status: 200 }]);
-    tokenManager.clear();
+    tokenManager.accessToken = async () => token;
     await client.request(get, anything);
     expect(sent[0].headers).not.toHaveProperty('Authorization');
   });
@@ -301,19 +304,33 @@ describe('request: failures', () => {
     expect(failure).toMatchObject({ tag: 'unknown', underlying: expect.any(TypeError) });
   });
 
-  it('keeps the outcome when the proxy itself throws', async () => {
-    const { client } = setup([{ status: 500 }], {
-      proxy: {
-        handle: () => {
-          throw new Error('reporter down');
-        },
+  it.each<[string, () => void | Promise<void>]>([
+    [
+      'throws',
+      () => {
+        throw new Error('reporter down');
       },
-    });
-    await expect(failureOf(client.request(get, anything))).resolves.toMatchObject({
-      tag: 'http',
-      statusCode: 500,
-    });
-  });
+    ],
+    ['rejects', () => Promise.reject(new Error('reporter down'))],
+  ])(
+    'keeps the outcome when the proxy itself %s, leaving no unhandled failure',
+    async (_, handle) => {
+      const unhandled: unknown[] = [];
+      const onUnhandled = (reason: unknown) => unhandled.push(reason);
+      process.on('unhandledRejection', onUnhandled);
+      try {
+        const { client } = setup([{ status: 500 }], { proxy: { handle } });
+        await expect(failureOf(client.request(get, anything))).resolves.toMatchObject({
+          tag: 'http',
+          statusCode: 500,
+        });
+        await new Promise((resolve) => setImmediate(resolve));
+        expect(unhandled).toEqual([]);
+      } finally {
+        process.off('unhandledRejection', onUnhandled);
+      }
+    },
+  );
 
   it.each([
     ['the client', { proxyIgnoredCodes: [404] }, get],
@@ -538,5 +555,15 @@ describe('request: de-duplication', () => {
     await new Promise((r) => setImmediate(r));
     controller.abort();
     await expect(call).resolves.toEqual({ tag: 'cancelled' });
+  });
+
+  it('sends nothing for a "cancelPrevious" call whose caller signal is already triggered', async () => {
+    const { client, sent } = setup([{ status: 200, data: { ok: true } }]);
+    const gone = new AbortController();
+    gone.abort();
+    await expect(
+      failureOf(client.request(withCancelPrevious(get), anything, { signal: gone.signal })),
+    ).resolves.toEqual({ tag: 'cancelled' });
+    expect(sent).toHaveLength(0);
   });
 });

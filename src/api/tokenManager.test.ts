@@ -93,6 +93,24 @@ describe('AuthTokenManager renewal', () => {
     expect(await manager.getTokens()).toBeNull();
   });
 
+  // Sending the new session's refresh token for a renewal whose answer is then thrown away would
+  // spend that token on the server.
+  it('fails a renewal whose store read is overtaken by sign-in, without a refresher call', async () => {
+    const store = memoryStore(OLD);
+    const { refresher, calls } = heldRefresher();
+    const manager = new AuthTokenManager(store, refresher);
+    const held = deferred<TokenPair | null>();
+    store.nextLoad = held;
+
+    const renewal = manager.refresh();
+    await manager.setTokens(SIGNED_IN);
+    held.resolve(OLD);
+
+    await expect(renewal).rejects.toBeInstanceOf(StaleSessionError);
+    expect(calls).toEqual([]);
+    expect(await manager.getTokens()).toEqual(SIGNED_IN);
+  });
+
   it('starts a fresh renewal after sign-in instead of joining the old one', async () => {
     const store = memoryStore(OLD);
     const { refresher, calls, answers } = heldRefresher();

@@ -1,5 +1,6 @@
 // The component project runs the adapters over the shared native set-up; other folders' screen
 // tests build the operator root on these same fakes.
+import * as Sentry from '@sentry/react-native';
 import { render, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
@@ -17,11 +18,16 @@ import {
 afterEach(() => resetObservability());
 
 it('draws the root view wrapped by the reporting client', () => {
-  const Root = wrapRootView(() => <Text testID="root">ready</Text>);
+  const Ready = () => <Text testID="root">ready</Text>;
+  // The fake wrap hands the view back as it is, so only its call shows the wrapping happened.
+  const wrapped = () => <Text testID="root">wrapped</Text>;
+  jest.mocked(Sentry.wrap).mockReturnValueOnce(wrapped as never);
 
+  const Root = wrapRootView(Ready);
   render(<Root />);
 
-  expect(screen.getByTestId('root')).toHaveTextContent('ready');
+  expect(Sentry.wrap).toHaveBeenCalledWith(Ready);
+  expect(screen.getByTestId('root')).toHaveTextContent('wrapped');
 });
 
 it('keeps settings in the key-value library’s own in-memory store', () => {

@@ -43,6 +43,7 @@ describe('starting the client', () => {
     ['production', 'production', 0.2],
     [null, 'production', 0.2],
     ['', 'production', 0.2],
+    ['  ', 'production', 0.2],
   ])('channel %p reports as %p with a trace share of %p', (channel, environment, share) => {
     initObservability({ dsn: 'https://key@reports.example/1', environment: channel });
 
@@ -185,6 +186,17 @@ describe('secrets never leave in diagnostics', () => {
     });
   });
 
+  it('masks tokens carried inside the names of events and alerts', () => {
+    const recorder = installObservabilityRecorder();
+
+    recordEvent('refused Bearer abc.def');
+    recordAlert('open x://?refreshToken=r1&next=home');
+
+    expect(recorder.events[0].message).toBe('refused Bearer [Filtered]');
+    expect(recorder.alerts[0].message).toBe('open x://?refreshToken=[Filtered]&next=home');
+    expect(recorder.alerts[0].fingerprint).toEqual(['open x://?refreshToken=[Filtered]&next=home']);
+  });
+
   it('copes with data that refers to itself', () => {
     const recorder = installObservabilityRecorder();
     const data: Record<string, unknown> = { step: 'connect' };
@@ -192,6 +204,22 @@ describe('secrets never leave in diagnostics', () => {
 
     expect(() => recordEvent('print.failed', data)).not.toThrow();
     expect(recorder.events[0].data).toEqual({ step: 'connect', self: '[Circular]' });
+  });
+
+  it('keeps a record met twice side by side, dates as they are, and cuts deep nesting', () => {
+    const recorder = installObservabilityRecorder();
+    const printer = { brand: 'star' };
+    const at = new Date('2026-12-01T10:00:00Z');
+    let deep: Record<string, unknown> = { end: true };
+    for (let i = 0; i < 10; i += 1) deep = { deep };
+
+    recordEvent('print.failed', { first: printer, second: printer, at, deep });
+
+    const data = recorder.events[0].data;
+    expect(data).toMatchObject({ first: { brand: 'star' }, second: { brand: 'star' } });
+    expect(data.at).toBe(at);
+    expect(JSON.stringify(data.deep)).toContain('[Truncated]');
+    expect(JSON.stringify(data.deep)).not.toContain('end');
   });
 
   it('leaves the caller’s records untouched', () => {

@@ -75,12 +75,13 @@ export function recordEvent(message: string, data?: DiagnosticData): void {
 
 export function recordAlert(message: string, extra?: DiagnosticData, tags?: DiagnosticTags): void {
   try {
+    const name = scrubText(message);
     sink?.captureMessage({
-      message: scrubText(message),
+      message: name,
       level: 'warning',
       extra: scrubRecord(extra),
       tags: scrubRecord(tags),
-      fingerprint: [message],
+      fingerprint: [name],
     });
   } catch {
     // A reporting failure must never reach the caller.

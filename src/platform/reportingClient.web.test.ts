@@ -84,6 +84,35 @@ describe('the browser reporting client', () => {
     expect(crumbs[0].message).toBe('e20');
   });
 
+  // A report is sent while something already went wrong; a failed send must not add a crash.
+  it('swallows a failed send without leaving an unhandled failure', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const post = jest.fn(async (_url: string, _body: string) => {
+        throw new TypeError('Failed to fetch');
+      });
+      const sink = createReportingClient(post).start(observabilityOptions(dsn, 'production'));
+
+      expect(() =>
+        sink.captureMessage({
+          message: 'm',
+          level: 'warning',
+          extra: {},
+          tags: {},
+          fingerprint: [],
+        }),
+      ).not.toThrow();
+      await new Promise((resolve) => setImmediate(resolve));
+
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+
   it('sends nothing for a key it cannot read', () => {
     const post = jest.fn(async (_url: string, _body: string) => undefined);
     const sink = createReportingClient(post).start(observabilityOptions('garbage', 'production'));

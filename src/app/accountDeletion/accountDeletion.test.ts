@@ -102,16 +102,27 @@ describe('account deletion store', () => {
     expect(repo.requestCode).toHaveBeenCalledTimes(2);
   });
 
-  it('drops the answer of a code request dismissed while it ran, and clears the code', async () => {
-    const { get, codeRequests } = setup();
-    get().setCode('123');
-    const run = get().requestCode();
-    get().dismiss();
-    expect(get()).toMatchObject({ state: { tag: 'idle' }, code: '' });
-    codeRequests[0].resolve();
-    await run;
-    expect(get().state).toEqual({ tag: 'idle' });
-  });
+  // The late answer lands while a newer request runs: in idle alone the reducer would drop it anyway.
+  it.each<[string, (d: Deferred<void>) => void]>([
+    ['answer', (d) => d.resolve()],
+    ['failure', (d) => d.reject(new Error('late'))],
+  ])(
+    'drops the %s of a code request dismissed while it ran, and clears the code',
+    async (_label, settle) => {
+      const { get, codeRequests } = setup();
+      get().setCode('123');
+      const run = get().requestCode();
+      get().dismiss();
+      expect(get()).toMatchObject({ state: { tag: 'idle' }, code: '' });
+      const again = get().requestCode();
+      settle(codeRequests[0]);
+      await run;
+      expect(get().state).toEqual({ tag: 'requestingCode' });
+      codeRequests[1].resolve();
+      await again;
+      expect(get().state).toEqual({ tag: 'codeSent' });
+    },
+  );
 
   it('does nothing with fewer than nine digits', async () => {
     const { get, repo, toCodeSent } = setup();

@@ -60,35 +60,54 @@ function setup(initial: Record<string, string> = {}) {
 }
 
 describe('business store: list', () => {
-  it('reads the last selected id once at creation', () => {
-    const { store } = setup({ [LAST_SELECTED_KEY]: 'b' });
-    expect(store.getState().lastSelectedId).toBe('b');
+  it.each([
+    ['b', 'b'],
+    ['', undefined],
+  ])('reads a stored last selected id of %j once at creation as %j', (stored, expected) => {
+    const { store } = setup({ [LAST_SELECTED_KEY]: stored });
+    expect(store.getState().lastSelectedId).toBe(expected);
     expect(store.getState().list).toEqual({ tag: 'loading' });
   });
 
-  it('lands only the answer of the newest of two loads', async () => {
-    const { store, findAll } = setup();
-    const first = store.getState().load();
-    const second = store.getState().load();
-    findAll[1].resolve([beta]);
-    await second;
-    findAll[0].resolve([alpha]);
-    await first;
-    expect(store.getState().list).toEqual({ tag: 'ready', businesses: [beta] });
-  });
+  const lateAnswers: [string, (d: Deferred<Business[]>) => void][] = [
+    ['list', (d) => d.resolve([alpha])],
+    ['failure', (d) => d.reject(networkFailure)],
+  ];
 
-  it('drops a running load across a reset', async () => {
-    const { store, findAll } = setup();
-    const run = store.getState().load();
-    store.getState().reset();
-    findAll[0].resolve([alpha]);
-    await run;
-    expect(store.getState().list).toEqual({ tag: 'loading' });
-  });
+  it.each(lateAnswers)(
+    'lands only the answer of the newest of two loads (late %s)',
+    async (_, late) => {
+      const { store, findAll } = setup();
+      const first = store.getState().load();
+      const second = store.getState().load();
+      findAll[1].resolve([beta]);
+      await second;
+      late(findAll[0]);
+      await first;
+      expect(store.getState().list).toEqual({ tag: 'ready', businesses: [beta] });
+    },
+  );
+
+  it.each(lateAnswers)(
+    'drops a running load and search across a reset (late %s)',
+    async (_, late) => {
+      const { store, findAll, search } = setup();
+      const run = store.getState().load();
+      const searching = store.getState().runSearch('al');
+      store.getState().reset();
+      late(findAll[0]);
+      late(search[0]);
+      await run;
+      await searching;
+      expect(store.getState().list).toEqual({ tag: 'loading' });
+      expect(store.getState().searchState).toEqual({ tag: 'idle' });
+    },
+  );
 
   it.each([
     ['a network error', networkFailure, 'Failed to load businesses'],
     ['an exception', new Error('parse blew up'), 'parse blew up'],
+    ['an exception without a message', new Error(''), 'Failed to load businesses'],
     ['a thrown text', 'plain', 'plain'],
   ])('shows %s as the list failure and keeps the selection', async (_label, failure, message) => {
     const { store, findAll } = setup();

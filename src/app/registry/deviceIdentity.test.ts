@@ -17,14 +17,20 @@ function setup(stored: Record<string, string> = {}, facts: Partial<DeviceFacts> 
 }
 
 describe('device identity', () => {
-  it('makes "hub-" and the Android id, stores it, and shares one resolution', async () => {
-    const { identity, secureStore } = setup();
-    const [a, b] = await Promise.all([identity.resolve(), identity.resolve()]);
-    expect([a, b]).toEqual(['hub-android-abc', 'hub-android-abc']);
-    expect(secureStore.getItem).toHaveBeenCalledTimes(1);
-    expect(secureStore.setItem).toHaveBeenCalledTimes(1);
-    expect(secureStore.values.get(DEVICE_UUID_KEY)).toBe('hub-android-abc');
-  });
+  it.each<[string, Record<string, string>]>([
+    ['nothing', {}],
+    ['an empty id', { [DEVICE_UUID_KEY]: '' }],
+  ])(
+    'with %s stored makes "hub-" and the Android id, stores it, and shares one resolution',
+    async (_label, stored) => {
+      const { identity, secureStore } = setup(stored);
+      const [a, b] = await Promise.all([identity.resolve(), identity.resolve()]);
+      expect([a, b]).toEqual(['hub-android-abc', 'hub-android-abc']);
+      expect(secureStore.getItem).toHaveBeenCalledTimes(1);
+      expect(secureStore.setItem).toHaveBeenCalledTimes(1);
+      expect(secureStore.values.get(DEVICE_UUID_KEY)).toBe('hub-android-abc');
+    },
+  );
 
   it('keeps a stored id even when the Android id has changed, and reads again each time', async () => {
     const { identity, secureStore, deviceInfo } = setup({ [DEVICE_UUID_KEY]: 'legacy-id' });

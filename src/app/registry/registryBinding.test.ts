@@ -152,17 +152,26 @@ describe('registry binding: registration', () => {
     expect(registry.heartbeat).toHaveBeenCalledTimes(1);
   });
 
-  it('lets an earlier call for a triple that came back not overrule the newer call', async () => {
-    const { registry, businessStore, answers } = setup();
-    businessStore.setState({ selectedId: 'b2' });
-    businessStore.setState({ selectedId: 'b1' });
-    expect(registry.register).toHaveBeenCalledTimes(3);
-    answers[0].resolve({ tag: 'failed', message: 'timeout' });
-    await flush();
-    answers[2].resolve({ tag: 'registered' });
-    await flush();
-    expect(registry.heartbeat).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, (d: Deferred<RegistrationResult>) => void]>([
+    ['a failure', (d) => d.resolve({ tag: 'failed', message: 'timeout' })],
+    ['a rejection', (d) => d.reject(new Error('boom'))],
+  ])(
+    'lets %s of an earlier call for a triple that came back not overrule the newer call',
+    async (_label, settle) => {
+      const { registry, businessStore, answers, appState } = setup();
+      businessStore.setState({ selectedId: 'b2' });
+      businessStore.setState({ selectedId: 'b1' });
+      expect(registry.register).toHaveBeenCalledTimes(3);
+      settle(answers[0]);
+      await flush();
+      appState.set(false);
+      appState.set(true);
+      expect(registry.register).toHaveBeenCalledTimes(3);
+      answers[2].resolve({ tag: 'registered' });
+      await flush();
+      expect(registry.heartbeat).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('records a rejected register and tries the same triple again on return', async () => {
     const { registry, appState, answers } = setup();
@@ -217,9 +226,11 @@ describe('registry binding: heartbeat', () => {
   });
 
   it('beats at once for a newly selected business and stops when none is selected', async () => {
-    const { registry, businessStore, answer, appState } = setup();
+    const { registry, businessStore, deviceRoleStore, answer, appState } = setup();
     await answer({ tag: 'registered' });
     jest.advanceTimersByTime(1000);
+    deviceRoleStore.setState({ activeRole: 'kiosk' });
+    expect(registry.heartbeat).toHaveBeenCalledTimes(1);
     businessStore.setState({ selectedId: 'b2' });
     expect(registry.heartbeat).toHaveBeenCalledTimes(2);
     expect(registry.register).toHaveBeenLastCalledWith(expect.objectContaining({ bizId: 'b2' }));

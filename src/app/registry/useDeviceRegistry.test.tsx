@@ -8,8 +8,9 @@ describe('useDeviceRegistry', () => {
   it('starts the binding after the first draw and ends it with the view', () => {
     const unsubscribed = jest.fn();
     const appState = { isActive: () => true, subscribe: jest.fn(() => unsubscribed) };
+    const businessStore = createStore<{ selectedId?: string }>()(() => ({ selectedId: 'b1' }));
     const deps: DeviceRegistryBindingDeps = {
-      businessStore: createStore<{ selectedId?: string }>()(() => ({ selectedId: 'b1' })),
+      businessStore,
       deviceRoleStore: createStore<{ activeRole: 'kiosk' | undefined }>()(() => ({
         activeRole: undefined,
       })),
@@ -31,7 +32,12 @@ describe('useDeviceRegistry', () => {
       userEmail: undefined,
       role: undefined,
     });
+    expect(appState.subscribe).toHaveBeenCalled();
+    expect(unsubscribed).not.toHaveBeenCalled();
+
     unmount();
     expect(unsubscribed).toHaveBeenCalledTimes(appState.subscribe.mock.calls.length);
+    businessStore.setState({ selectedId: 'b2' });
+    expect(deps.registry.register).toHaveBeenCalledTimes(1);
   });
 });

@@ -120,7 +120,7 @@ describe('session login', () => {
   }
 
   it('opens the wrapped sign-in address and stores the tokens before turning authenticated', async () => {
-    const { session, store, redirects, authRedirect, secureStore } = await signedOut();
+    const { session, store, redirects, authRedirect, secureStore, users } = await signedOut();
     const run = session().login();
     expect(session().state).toEqual({ tag: 'authenticating' });
     expect(authRedirect.authenticate).toHaveBeenCalledWith(
@@ -136,6 +136,9 @@ describe('session login', () => {
     await run;
     expect(session().state).toEqual({ tag: 'authenticated' });
     expect(storedWhenAuthenticated).toBe('{"accessToken":"A","refreshToken":"B"}');
+    users[0].resolve({ email: 'amy@example.test' });
+    await flush();
+    expect(session().userEmail).toBe('amy@example.test');
   });
 
   it('ignores a second login while the page is open, and any login while restoring', async () => {
@@ -233,12 +236,16 @@ describe('session logout', () => {
     expect(sessionRepo.revokeRefreshToken).toHaveBeenCalledTimes(1);
   });
 
-  it('drops an e-mail that arrives after the sign-out', async () => {
+  it.each<[string, (user: Deferred<{ email: string }>) => void]>([
+    ['an e-mail', (user) => user.resolve({ email: 'late@example.test' })],
+    ['a failed user fetch', (user) => user.reject({ tag: 'noInternet' })],
+  ])('drops %s that arrives after the sign-out', async (_label, settle) => {
     const { session, users } = await signedIn();
     await session().logout();
-    users[0].resolve({ email: 'late@example.test' });
+    settle(users[0]);
     await flush();
     expect(session().userEmail).toBeUndefined();
+    expect(recorder.events.map((e) => e.message)).not.toContain('session.user_fetch_failed');
   });
 
   it('only records a failed revoke and a failed token clear', async () => {
