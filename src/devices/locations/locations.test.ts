@@ -84,6 +84,12 @@ describe('location store', () => {
   ])('%s', async (_name, stored, list, selectedId, storedAfter) => {
     const w = world();
     if (stored !== null) w.storage.setString(LAST_SELECTED_LOCATION_KEY, stored);
+    expect(w.store.getState()).toMatchObject({
+      locations: [],
+      selectedId: undefined,
+      loading: false,
+      error: undefined,
+    });
     const loading = w.store.load();
     expect(w.store.getState().loading).toBe(true);
     w.calls[0].resolve(list);
@@ -132,6 +138,7 @@ describe('location store', () => {
     expect(w.store.getState()).toMatchObject({
       locations: [],
       selectedId: undefined,
+      loading: false,
       error: 'fetchFailed',
     });
     expect(w.storage.getString(LAST_SELECTED_LOCATION_KEY)).toBe('tml_2');

@@ -273,11 +273,14 @@ describe('printerConnectionReduce', () => {
 
 it('treats an admin failure that is not a printer failure as "unreachable"', async () => {
   jest.useFakeTimers();
-  const ctx = setUp();
-  await discover(ctx);
-  const connectSpy = jest.spyOn(ctx.admin, 'connect');
-  connectSpy.mockRejectedValueOnce(new Error('driver exploded'));
-  await ctx.store.connect('STAR-01');
-  expect(ctx.store.getState().connectError).toBe('unreachable');
-  jest.useRealTimers();
+  try {
+    const ctx = setUp();
+    await discover(ctx);
+    const connectSpy = jest.spyOn(ctx.admin, 'connect');
+    connectSpy.mockRejectedValueOnce(new Error('driver exploded'));
+    await ctx.store.connect('STAR-01');
+    expect(ctx.store.getState().connectError).toBe('unreachable');
+  } finally {
+    jest.useRealTimers();
+  }
 });

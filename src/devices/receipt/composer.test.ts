@@ -275,6 +275,9 @@ describe('order block', () => {
   it.each([
     [1027, 32, 'xlarge'],
     [1027, 42, 'xlarge'],
+    // Five characters four columns wide each fill exactly 20 columns.
+    [1027, 20, 'xlarge'],
+    [1027, 19, 'large'],
     [1234567890, 42, 'large'],
     [1234567890, 12, 'normal'],
     [1234567890, 8, 'normal'],
@@ -388,6 +391,13 @@ describe('large font', () => {
     expect(body.filter((d) => /^-+$/.test(d.text)).every((d) => d.text.length === 21)).toBe(true);
     expect(body.find((d) => d.text === '#1027')?.size).toBe('xlarge');
     for (const d of moneyBlock(ir)) expect(d.text).toHaveLength(21);
+  });
+
+  it('rounds an odd column count down, so no double-width line runs past the paper', () => {
+    const body = texts(composeReceipt(SAMPLE_RECEIPT_ORDER, 35, LARGE));
+    const rules = body.filter((d) => /^-+$/.test(d.text));
+    expect(rules.length).toBeGreaterThan(0);
+    for (const rule of rules) expect(rule.text).toHaveLength(17);
   });
 
   it('uses a body width of at least one column', () => {

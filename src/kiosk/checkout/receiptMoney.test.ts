@@ -133,6 +133,13 @@ describe('receiptMoneyFromPayment', () => {
       totalCents: 975,
     });
   });
+
+  it('keeps a subtotal of zero rather than falling back to the dish amount', () => {
+    expect(receiptMoneyFromPayment({ subtotalCents: 0, dishCents: 900, totalCents: 0 })).toEqual({
+      subtotalCents: 0,
+      totalCents: 0,
+    });
+  });
 });
 
 describe('receiptMoney', () => {
@@ -146,6 +153,27 @@ describe('receiptMoney', () => {
       }),
     ]);
   });
+
+  it.each([
+    ['a subtotal alone', { subtotalCents: 990, totalCents: 990 }],
+    ['a tax alone', { taxCents: 90, totalCents: 990 }],
+    [
+      'tax rows alone',
+      {
+        taxItems: [
+          { name: 'State', valueCents: 60 },
+          { name: 'City', valueCents: 30 },
+        ],
+        totalCents: 990,
+      },
+    ],
+  ] as [string, OrderPayment][])(
+    'raises no alert for a payment with %s that matches the charge',
+    (_name, payment) => {
+      expect(receiptMoney(payment, 990, 7).totalCents).toBe(990);
+      expect(recorder.alerts).toEqual([]);
+    },
+  );
 
   it("prints the saved order's own total and alerts when it differs from the charge", () => {
     const money = receiptMoney({ subtotalCents: 900, taxCents: 90, totalCents: 990 }, 1000, 7);

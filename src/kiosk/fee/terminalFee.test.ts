@@ -41,6 +41,7 @@ describe('terminalApplicationFeeCents', () => {
 describe('terminalFeeConfig', () => {
   it.each([
     ['nothing', undefined],
+    ['null', null],
     ['a list', [1, 2]],
     ['a zero percentage', { stripeFeePct: 0 }],
     ['a negative percentage', { stripeFeePct: -0.01 }],

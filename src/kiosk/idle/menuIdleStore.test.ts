@@ -82,6 +82,16 @@ describe('createMenuIdleStore', () => {
     expect(tag()).toBe('active');
   });
 
+  it('lets no touch after a disable start the countdown again', () => {
+    store.enable();
+    jest.advanceTimersByTime(30000);
+    store.disable();
+    store.reset();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(200000);
+    expect(tag()).toBe('active');
+  });
+
   it('enable from idle starts a fresh 60 s', () => {
     store.enable();
     jest.advanceTimersByTime(75000);

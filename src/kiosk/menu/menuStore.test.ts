@@ -75,6 +75,13 @@ describe('menu store', () => {
     expect(store.getState().state).toMatchObject({ selectedMenuId: 'menu-2' });
   });
 
+  it('ignores a menu choice while loading', () => {
+    const loading = createMenuStore({ repo: { fetchCatalog: () => new Promise(() => undefined) } });
+    void loading.getState().load('biz');
+    loading.getState().selectMenu('menu-2');
+    expect(loading.getState().state).toEqual({ tag: 'loading' });
+  });
+
   it('applies a refreshed catalog, keeping the selected menu while it exists', async () => {
     const store = await readyStore();
     store.getState().selectMenu('menu-2');

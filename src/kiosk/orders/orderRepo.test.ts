@@ -307,7 +307,7 @@ describe('save-order body', () => {
         waitPayOrder: built({ _id: 'x', type: 'mystery', dishes: [] }),
         paymentData: paid,
       }),
-    ).rejects.toThrow();
+    ).rejects.toMatchObject({ issues: [expect.objectContaining({ path: ['type'] })] });
     expect(client.request).not.toHaveBeenCalled();
   });
 });

@@ -108,14 +108,20 @@ describe('receipt print store', () => {
 
   it('reads the width and format at every print', () => {
     let format: ReceiptFormat = DEFAULT_RECEIPT_FORMAT;
-    const { printer, store } = setUp(() => format);
+    let columns = 42;
+    const { printer, store } = setUp(
+      () => format,
+      () => columns,
+    );
     store.printReceipt(SAMPLE_RECEIPT_ORDER);
+    expect(printer.requests[0].content).toContainEqual({ kind: 'text', text: '-'.repeat(42) });
     printer.complete({ jobId: 'job_1', ok: true });
     format = { modifierLayout: 'perLine', fontSize: 'large' };
+    columns = 32;
     store.printReceipt(SAMPLE_RECEIPT_ORDER);
     expect(printer.requests[1].content).toContainEqual({
       kind: 'text',
-      text: '-'.repeat(21),
+      text: '-'.repeat(16),
       size: 'large',
     });
   });

@@ -89,6 +89,8 @@ describe('reconcileTipSelection', () => {
   const below = deriveTipOptions(settings({ pctChoices: [15, 25] }), 1000);
   const above = deriveTipOptions(settings({ pctChoices: [15, 25] }), 2000);
   const aboveWithout15 = deriveTipOptions(settings({ pctChoices: [18, 25] }), 2000);
+  // 10 % of 2000 is 200 cents: a percentage worth the same as a fixed amount is not that amount.
+  const aboveAt10 = deriveTipOptions(settings({ pctChoices: [10] }), 2000);
 
   it.each([
     ['15 % rising past the threshold when 15 is offered', { kind: 'pct', pct: 15 }, above, true],
@@ -100,6 +102,18 @@ describe('reconcileTipSelection', () => {
     ],
     ['200 cents reaching the threshold', { kind: 'fixed', cents: 200 }, above, false],
     ['200 cents below the threshold', { kind: 'fixed', cents: 200 }, below, true],
+    [
+      '200 cents where only a percentage is worth 200',
+      { kind: 'fixed', cents: 200 },
+      aboveAt10,
+      false,
+    ],
+    [
+      '500 cents below the threshold, not a fixed offer',
+      { kind: 'fixed', cents: 500 },
+      below,
+      false,
+    ],
     ['a tip when tips are off', { kind: 'pct', pct: 15 }, [], false],
   ] as [string, TipSelection, TipOption[], boolean][])('%s', (_case, selection, options, kept) => {
     expect(reconcileTipSelection(selection, options)).toEqual(kept ? selection : NO_TIP);

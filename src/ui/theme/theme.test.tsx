@@ -15,6 +15,34 @@ jest.mock('expo-font', () => ({
   useFonts: jest.fn(() => [false, null]),
 }));
 
+// Under jest every font file is the same asset number, so each face gets a file of its own name:
+// a face registered with another weight's file would otherwise go unnoticed.
+jest.mock('@expo-google-fonts/plus-jakarta-sans/800ExtraBold', () => ({
+  PlusJakartaSans_800ExtraBold: 'PlusJakartaSans_800ExtraBold.ttf',
+}));
+jest.mock('@expo-google-fonts/manrope/400Regular', () => ({
+  Manrope_400Regular: 'Manrope_400Regular.ttf',
+}));
+jest.mock('@expo-google-fonts/manrope/500Medium', () => ({
+  Manrope_500Medium: 'Manrope_500Medium.ttf',
+}));
+jest.mock('@expo-google-fonts/manrope/600SemiBold', () => ({
+  Manrope_600SemiBold: 'Manrope_600SemiBold.ttf',
+}));
+jest.mock('@expo-google-fonts/manrope/700Bold', () => ({ Manrope_700Bold: 'Manrope_700Bold.ttf' }));
+jest.mock('@expo-google-fonts/manrope/800ExtraBold', () => ({
+  Manrope_800ExtraBold: 'Manrope_800ExtraBold.ttf',
+}));
+jest.mock('@expo-google-fonts/ibm-plex-mono/400Regular', () => ({
+  IBMPlexMono_400Regular: 'IBMPlexMono_400Regular.ttf',
+}));
+jest.mock('@expo-google-fonts/ibm-plex-mono/500Medium', () => ({
+  IBMPlexMono_500Medium: 'IBMPlexMono_500Medium.ttf',
+}));
+jest.mock('@expo-google-fonts/ibm-plex-mono/600SemiBold', () => ({
+  IBMPlexMono_600SemiBold: 'IBMPlexMono_600SemiBold.ttf',
+}));
+
 describe('theme context', () => {
   it('gives the light theme and the operator preset outside any provider', () => {
     const { result } = renderHook(() => [useTheme(), useFontScaling()]);
@@ -147,12 +175,8 @@ describe('useBrandFonts', () => {
     const { result } = renderHook(() => useBrandFonts());
     expect(result.current).toEqual([false, null]);
     const [map] = jest.mocked(useFonts).mock.calls[0];
-    expect(typeof map).toBe('object');
-    const faces = Object.keys(map as object).sort();
-    expect(faces).toEqual(Object.values(font).sort());
+    const faces = Object.values(font);
     expect(faces).toHaveLength(9);
-    for (const source of Object.values(map as object)) {
-      expect(source).toBeDefined();
-    }
+    expect(map).toEqual(Object.fromEntries(faces.map((face) => [face, `${face}.ttf`])));
   });
 });
