@@ -240,6 +240,26 @@ describe('createReceiptChromeCache', () => {
     expect(cache.getCachedBottomMessageBytes()).toEqual({ base64: 'text:Hi', width: 455 });
   });
 
+  it('fetches again for a width it goes back to while the other width loads', async () => {
+    const w = world(A);
+    const cache = createReceiptChromeCache(w.deps);
+    await answerAll(w, settingsOf({}));
+    w.setColumns(32);
+    w.touch();
+    w.setColumns(42);
+    w.touch();
+    expect(w.calls).toHaveLength(3);
+    const settings = settingsOf({});
+    w.calls[1].answer.resolve(settings);
+    w.calls[2].answer.resolve(settings);
+    await flush();
+    for (const job of w.images) job.answer.resolve({ base64: `logo@${job.columns}`, width: 100 });
+    await flush();
+    expect(cache.getCachedLogoBytes()).toEqual({ base64: 'logo@42', width: 100 });
+    w.touch();
+    expect(w.calls).toHaveLength(3);
+  });
+
   it('clears a bitmap whose job gives nothing and still counts the pair as done', async () => {
     const w = world(A);
     const cache = createReceiptChromeCache(w.deps);

@@ -139,10 +139,12 @@ export function createReceiptChromeCache(deps: ReceiptChromeDeps): ReceiptChrome
     const businessLogo = business.logo;
     const key: ChromeKey = { bizId: business.id, width };
     wanted = key;
+    // The new pair's answers overwrite the bitmaps as they land, so the finished pair no longer
+    // describes the cache: going back to it must fetch again rather than keep a half-replaced set.
+    done = undefined;
     if (business.id !== owner) {
-      // The finished pair goes with the settings: otherwise coming back to that business while
-      // another one's settings load would skip the fetch, and the other's answer would be shown.
-      done = undefined;
+      // The settings go with the finished pair: coming back to that business while another one's
+      // settings load fetches again, and the other's answer is never shown.
       settings = DEFAULT_POS_SETTINGS;
       owner = undefined;
       logo = undefined;
