@@ -79,14 +79,10 @@ export type PaymentTerminalPort = {
 };
 
 // What the mounted card-reader bridge lends the adapter for as long as it is mounted.
-export type TerminalBridgeOps = {
-  discover(): Promise<void>;
-  connect(readerId: string): Promise<void>;
-  cancelDiscovery(): Promise<void>;
-  disconnect(): Promise<void>;
-  collectPayment(request: CollectPaymentRequest): Promise<PaymentOutcome>;
-  cancelCollection(): Promise<void>;
-};
+export type TerminalBridgeOps = Pick<
+  PaymentTerminalPort,
+  'discover' | 'connect' | 'cancelDiscovery' | 'disconnect' | 'collectPayment' | 'cancelCollection'
+>;
 
 export type TerminalAdapter = {
   port: PaymentTerminalPort;
