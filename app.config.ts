@@ -30,6 +30,7 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-font',
     'expo-splash-screen',
+    'expo-image',
   ],
   extra: extra(),
 };

@@ -20,3 +20,9 @@ jest.mock('expo-constants', () => mockFakes().expoConstants(jest.requireActual('
 jest.mock('expo-network', () => mockFakes().expoNetwork());
 jest.mock('expo-updates', () => mockFakes().expoUpdates());
 jest.mock('expo-image-manipulator', () => mockFakes().expoImageManipulator());
+
+// Gesture handler, Reanimated (over worklets) and the keyboard controller ship their own jest stand-ins.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
