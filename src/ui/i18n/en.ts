@@ -277,7 +277,7 @@ export const en = {
       printers: {
         headTitle: 'Printers',
         headSub:
-          'We support EPSON and Star thermal and impact printers with Ethernet and Bluetooth interfaces. We highly recommend the low-cost EPSON TM-T20II, TM-T88V (faster) printers, and Star mc-Print3 for thermal printing. If color printing in the kitchen is necessary, we recommend the TM-U220 impact printer (slower) or Star SP700. You can assign the same printer to multiple stations. Click on the printer to test or delete it.',
+          'We support EPSON and Star thermal and impact printers with Ethernet interfaces. We highly recommend the low-cost EPSON TM-T20II, TM-T88V (faster) printers, and Star mc-Print3 for thermal printing. If color printing in the kitchen is necessary, we recommend the TM-U220 impact printer (slower) or Star SP700.',
         cardTitle: 'Station printer',
         widthTitle: 'Print width',
         width48Title: 'Common width',
@@ -472,7 +472,7 @@ export const en = {
         signedInAs: 'Signed in as',
         accountValue: '—',
         signOutName: 'Sign out',
-        signOutMeta: 'Returns to the Tabrinox launcher',
+        signOutMeta: 'Returns to the Tabrinox sign-in screen',
         signOut: 'Sign out',
         footnote: 'Account actions require a manager PIN.',
         pinSignOutTitle: 'Sign out',

@@ -284,7 +284,7 @@ export const es: TranslationTable<typeof en> = {
       printers: {
         headTitle: 'Impresoras',
         headSub:
-          'Admitimos impresoras térmicas y de impacto EPSON y Star con interfaces Ethernet y Bluetooth. Te recomendamos las económicas EPSON TM-T20II y TM-T88V (más rápida), y la Star mc-Print3 para impresión térmica. Si necesitas imprimir a color en la cocina, te recomendamos la impresora de impacto TM-U220 (más lenta) o la Star SP700. Puedes asignar la misma impresora a varias estaciones. Toca la impresora para probarla o eliminarla.',
+          'Admitimos impresoras térmicas y de impacto EPSON y Star con interfaces Ethernet. Te recomendamos las económicas EPSON TM-T20II y TM-T88V (más rápida), y la Star mc-Print3 para impresión térmica. Si necesitas imprimir a color en la cocina, te recomendamos la impresora de impacto TM-U220 (más lenta) o la Star SP700.',
         cardTitle: 'Impresora de la estación',
         widthTitle: 'Ancho de impresión',
         width48Title: 'Ancho común',
