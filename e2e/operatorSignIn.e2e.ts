@@ -92,7 +92,10 @@ it('signs in, filters its own list, searches the directory as staff and picks a 
   await own.getByRole('button', { name: 'Trattoria Lumen' }).click();
   await visible(page, 'operator-home').waitFor();
   await visible(page, 'operator-chrome').getByText('Trattoria Lumen').waitFor();
-  await visible(page, 'operator-tab-bar').waitFor();
+  const tabs = visible(page, 'operator-tab-bar');
+  await tabs.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await tabs.getByRole('tab', { name: 'Settings' }).click();
+  await tabs.getByRole('tab', { name: 'Settings', selected: true }).waitFor();
   expect(errors).toEqual([]);
 });
 
