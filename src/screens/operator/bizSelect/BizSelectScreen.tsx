@@ -35,7 +35,9 @@ export function BizSelectScreen({
 }: BizSelectScreenProps) {
   const { t } = useMessages();
   const { color } = useTheme();
-  const { pick } = useResponsive();
+  const { pick, isCompact, isLandscape } = useResponsive();
+  // A phone on its side has too little height for the brand above the list: the list comes first.
+  const short = isCompact && isLandscape;
   const insets = useSafeAreaInsets();
   const list = useVM(businessStore, selectList);
   const searchState = useVM(businessStore, selectSearchState);
@@ -62,10 +64,14 @@ export function BizSelectScreen({
   return (
     <Screen edges={PAGE_EDGES} testID="bizselect-screen">
       {/* On a phone the floating sign-out chip would cover the centred brand: start below it. */}
-      <View style={[styles.header, { paddingTop: pick({ compact: 72, regular: 40 }) }]}>
-        <View style={styles.brand}>
-          <TabrinoxBrand />
-        </View>
+      <View
+        style={[styles.header, { paddingTop: short ? 16 : pick({ compact: 72, regular: 40 }) }]}
+      >
+        {short ? null : (
+          <View style={styles.brand}>
+            <TabrinoxBrand />
+          </View>
+        )}
         <Text variant="displayS" style={styles.centredText}>
           {t('operator.bizSelect.title')}
         </Text>

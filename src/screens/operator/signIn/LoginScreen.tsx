@@ -2,7 +2,6 @@
 // shell leaves this screen by itself once the session reports a signed-in user.
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SessionStore, SessionStoreState } from '../../../app';
 import { readAppFacts, useVM } from '../../../platform';
@@ -33,8 +32,9 @@ const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 export function LoginScreen({ sessionStore }: LoginScreenProps) {
   const { t } = useMessages();
   const tag = useVM(sessionStore, selectTag);
-  const { pick } = useResponsive();
-  const insets = useSafeAreaInsets();
+  const { pick, isCompact, isLandscape } = useResponsive();
+  // A phone on its side: less air above the brand, so the control shows without scrolling.
+  const short = isCompact && isLandscape;
   // Fixed while the screen shows: the facts of this launch do not change under it.
   const [footer] = useState(() => loginFooter(readAppFacts()));
   const view = loginView(tag);
@@ -47,10 +47,17 @@ export function LoginScreen({ sessionStore }: LoginScreenProps) {
       <ScrollView
         testID="login-inner"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.inner}
+        contentContainerStyle={[styles.inner, short ? styles.innerShort : null]}
       >
         <TabrinoxBrandHorizontalOnBrand />
-        <View testID="login-card" style={[styles.card, { maxWidth: pick({ regular: 760 }) }]}>
+        <View
+          testID="login-card"
+          style={[
+            styles.card,
+            { maxWidth: pick({ regular: 760 }) },
+            short ? styles.cardShort : null,
+          ]}
+        >
           {/* A phone's width cannot hold the largest display step of a longer greeting. */}
           <Text
             variant={pick({ compact: 'displayM', regular: 'displayL' }) ?? 'displayL'}
@@ -102,18 +109,9 @@ export function LoginScreen({ sessionStore }: LoginScreenProps) {
           )}
         </View>
       </ScrollView>
-      <View
-        testID="login-footer"
-        pointerEvents="none"
-        style={[
-          styles.footer,
-          {
-            paddingLeft: 40 + insets.left,
-            paddingRight: 40 + insets.right,
-            paddingBottom: 24 + insets.bottom,
-          },
-        ]}
-      >
+      {/* Laid out below the scroll area rather than over it, so that on a short window the
+          footer never covers the sign-in control; the page already keeps clear of the insets. */}
+      <View testID="login-footer" pointerEvents="none" style={styles.footer}>
         <Text variant="micro" color={neutral.n0} style={styles.footerText} numberOfLines={1}>
           {footer.left}
         </Text>
@@ -128,8 +126,11 @@ export function LoginScreen({ sessionStore }: LoginScreenProps) {
 const styles = StyleSheet.create({
   page: { backgroundColor: brand.purple500, overflow: 'hidden' },
   watermark: { position: 'absolute', right: -200, bottom: -150, opacity: 0.1 },
-  inner: { flexGrow: 1, paddingTop: 80, paddingBottom: 96, paddingHorizontal: 40 },
+  // With the footer's own height below it, the control ends where it would over a floating footer.
+  inner: { flexGrow: 1, paddingTop: 80, paddingBottom: 40, paddingHorizontal: 40 },
+  innerShort: { paddingTop: 32 },
   card: { marginTop: 'auto', width: '100%', paddingTop: 40 },
+  cardShort: { paddingTop: 16 },
   subtitle: { marginTop: 20, marginBottom: 24, maxWidth: 620, opacity: 0.85 },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   errorText: { flexShrink: 1 },
@@ -149,10 +150,8 @@ const styles = StyleSheet.create({
   pillLabel: { fontFamily: font.bodyBold, fontSize: 20, lineHeight: 28 },
   arrow: { fontFamily: font.bodyBold, fontSize: 22, lineHeight: 28 },
   footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    paddingHorizontal: 40,
+    paddingBottom: 24,
     paddingTop: 16,
     flexDirection: 'row',
     justifyContent: 'space-between',
