@@ -1,6 +1,7 @@
 // The operator's road in a real browser against the development backend: the hosted sign-in
 // stand-in in its popup, a cancelled and a failed sign-in, the business list failing once, the
 // local filter and a staff account's directory search, and picking the business.
+import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEFAULT_USER_PASSWORD, FIXTURE_USER_EMAIL } from '../devserver';
@@ -32,7 +33,8 @@ async function control(method: string, path: string, body?: unknown): Promise<vo
 }
 
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(webUrl());
@@ -127,4 +129,43 @@ it('offers "Try again" when the business list fails once', async () => {
   await visible(page, 'bizselect-error').getByRole('button', { name: 'Try again' }).click();
   await visible(page, 'bizselect-list').getByRole('button', { name: 'Trattoria Lumen' }).waitFor();
   expect(errors).toEqual([]);
+});
+
+// What these screens draw themselves: every picture named, every control labelled, nothing
+// announced with a state or property its role does not take.
+const NAMING_RULES = [
+  'role-img-alt',
+  'image-alt',
+  'button-name',
+  'aria-progressbar-name',
+  'aria-allowed-attr',
+  'aria-valid-attr-value',
+];
+
+async function namingViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).withRules(NAMING_RULES).analyze();
+  return result.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`),
+  );
+}
+
+it('names every picture and control of sign-in, business selection and home', async () => {
+  const { page } = await openApp();
+  await visible(page, 'get-started').waitFor();
+  expect(await namingViolations(page)).toEqual([]);
+
+  const popup = await openHostedPage(page);
+  await visible(page, 'login-busy').waitFor();
+  expect(await namingViolations(page)).toEqual([]);
+  await popup.getByTestId('signin-email').fill(FIXTURE_USER_EMAIL);
+  await popup.getByTestId('signin-password').fill(PASSWORD);
+  await popup.getByTestId('signin-submit').click();
+
+  const own = visible(page, 'bizselect-list');
+  await own.getByRole('button', { name: 'Noodle Yard' }).waitFor();
+  expect(await namingViolations(page)).toEqual([]);
+
+  await own.getByRole('button', { name: 'Noodle Yard' }).click();
+  await visible(page, 'home-hwstrip').waitFor();
+  expect(await namingViolations(page)).toEqual([]);
 });

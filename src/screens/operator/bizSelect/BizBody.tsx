@@ -170,7 +170,7 @@ function Waiting({ text }: { text: string }) {
   const { color } = useTheme();
   return (
     <View style={styles.centred}>
-      <ActivityIndicator color={brand.purple500} />
+      <ActivityIndicator aria-hidden color={brand.purple500} />
       <Text variant="bodyS" color={color.fgMuted} style={styles.centredText}>
         {text}
       </Text>

@@ -178,14 +178,14 @@ describe('OperatorHomeScreen', () => {
     const pending = deferred<ProvisionOutcome>();
     const world = homeWorld({ onProvisionKiosk: () => pending.promise });
     await confirmSwitch();
-    expect(screen.getByTestId('switch-cta-busy')).toBeTruthy();
+    expect(screen.getByTestId('switch-cta-busy', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('switch-cta')).toBeDisabled();
     fireEvent.press(screen.getByTestId('switch-cta'));
     expect(screen.queryByTestId('switch-confirm')).toBeNull();
 
     await act(async () => pending.resolve({ ok: false, reason: 'lockFailed' }));
     expect(world.onProvisionKiosk).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('switch-cta-busy')).toBeNull();
+    expect(screen.queryByTestId('switch-cta-busy', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows the control busy while the device role store reports a switch', () => {

@@ -20,7 +20,7 @@ export function SwitchHero({ onPress, busy }: SwitchHeroProps) {
   const { isCompact } = useResponsive();
   return (
     <View testID="home-hero" style={[styles.card, isCompact ? styles.column : styles.row]}>
-      <View pointerEvents="none" style={styles.watermark}>
+      <View pointerEvents="none" aria-hidden style={styles.watermark}>
         <TabrinoxMark width={330} color={neutral.n0} />
       </View>
       <View style={isCompact ? styles.textsCompact : styles.texts}>
@@ -47,7 +47,7 @@ export function SwitchHero({ onPress, busy }: SwitchHeroProps) {
         ]}
       >
         {busy ? (
-          <ActivityIndicator testID="switch-cta-busy" color={brand.purple700} />
+          <ActivityIndicator aria-hidden testID="switch-cta-busy" color={brand.purple700} />
         ) : (
           <>
             <Text style={styles.ctaLabel} color={brand.purple700}>

@@ -3,17 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  bar,
-  brand,
-  font,
-  neutral,
-  TabrinoxMark,
-  Text,
-  useEdgeInsets,
-  useTheme,
-} from '../../../ui';
-import { Wordmark } from './brand';
+import { bar, brand, font, neutral, Text, useEdgeInsets, useTheme } from '../../../ui';
+import { MarkPart, Wordmark } from './brand';
 
 export type OperatorChromeProps = {
   businessName: string;
@@ -45,7 +36,7 @@ export function OperatorChrome({ businessName, businessAddress }: OperatorChrome
         accessibilityRole="image"
         accessibilityLabel="Tabrinox Hub"
       >
-        <TabrinoxMark width={28} color={color.brand} />
+        <MarkPart width={28} color={color.brand} />
         <Wordmark size={16} color={brand.purple600} />
       </View>
       <View style={styles.separator} />

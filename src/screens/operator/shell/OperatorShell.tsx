@@ -142,7 +142,7 @@ function RestoringView() {
   const { t } = useMessages();
   return (
     <View testID="operator-restoring" style={styles.restoring}>
-      <ActivityIndicator color={color.brand} />
+      <ActivityIndicator aria-hidden color={color.brand} />
       <Text variant="caption" color={color.fgMuted} style={styles.restoringText}>
         {t('operator.restoring')}
       </Text>

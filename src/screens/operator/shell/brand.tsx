@@ -26,6 +26,16 @@ export function Wordmark({ size, color }: { size: number; color: string }) {
   );
 }
 
+// The mark as one part of a picture that names itself: hidden, so that it is not announced (or
+// flagged as an unnamed image) a second time.
+export function MarkPart({ width, color }: { width: number; color: string }) {
+  return (
+    <View aria-hidden>
+      <TabrinoxMark width={width} color={color} />
+    </View>
+  );
+}
+
 // The brand lockup of business selection: the mark above the wordmark, in a 138 × 92 frame.
 export function TabrinoxBrand() {
   return (
@@ -36,7 +46,7 @@ export function TabrinoxBrand() {
       accessibilityLabel={BRAND_LABEL}
       style={styles.lockup}
     >
-      <TabrinoxMark width={72} color={brand.purple500} />
+      <MarkPart width={72} color={brand.purple500} />
       <Wordmark size={15} color={brand.purple600} />
     </View>
   );
@@ -52,7 +62,7 @@ export function TabrinoxBrandHorizontalOnBrand() {
       accessibilityLabel={BRAND_LABEL}
       style={styles.horizontal}
     >
-      <TabrinoxMark width={44} color={neutral.n0} />
+      <MarkPart width={44} color={neutral.n0} />
       <Wordmark size={18} color={neutral.n0} />
     </View>
   );

@@ -41,7 +41,7 @@ export function LoginScreen({ sessionStore }: LoginScreenProps) {
 
   return (
     <Screen edges={ALL_EDGES} style={styles.page} testID="login-screen">
-      <View pointerEvents="none" style={styles.watermark}>
+      <View pointerEvents="none" aria-hidden style={styles.watermark}>
         <TabrinoxMark width={720} color={neutral.n0} />
       </View>
       <ScrollView
@@ -84,7 +84,7 @@ export function LoginScreen({ sessionStore }: LoginScreenProps) {
               accessibilityLabel={t('operator.login.signingIn')}
               style={[styles.pill, styles.busy]}
             >
-              <ActivityIndicator color={brand.purple700} />
+              <ActivityIndicator aria-hidden color={brand.purple700} />
               <Text style={styles.pillLabel} color={brand.purple700}>
                 {t('operator.login.signingIn')}
               </Text>
