@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 
 import type { BusinessStore } from '../../../app';
+import { assertNever } from '../../../platform';
 import { SEARCH_DELAY_MS, searchPlan } from './bizSelectView';
 
 export function useSearchScheduling(
@@ -25,6 +26,8 @@ export function useSearchScheduling(
         }, SEARCH_DELAY_MS);
         return () => clearTimeout(timer);
       }
+      default:
+        return assertNever(plan);
     }
   }, [businessStore, staff, trimmed]);
 }
