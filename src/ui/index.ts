@@ -6,4 +6,4 @@ export * from './kit';
 export { useReduceMotion } from './motion';
 export type { ReduceMotionState } from './motion';
 export { initI18n, setLanguage, SUPPORTED_LANGUAGES } from './i18n';
-export type { LanguageCode, TranslationTable } from './i18n';
+export type { LanguageCode, MessageKey, TranslationTable } from './i18n';
