@@ -1,8 +1,8 @@
 // Renders a kiosk view the way the root view does: gesture root, safe area, the kiosk theme and
 // the shared catalogue in a chosen language, in a window of a chosen size.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
+import { Dimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,7 +16,7 @@ export const PHONE: WindowSize = { width: 390, height: 844 };
 
 export function setWindow({ width, height }: WindowSize) {
   const dimensions = { width, height, scale: 1, fontScale: 1 };
-  jest.spyOn(ReactNative, 'useWindowDimensions').mockReturnValue(dimensions);
+  act(() => Dimensions.set({ window: dimensions, screen: dimensions }));
 }
 
 export function renderKiosk(ui: ReactElement, size: WindowSize = LANDSCAPE) {
@@ -26,11 +26,12 @@ export function renderKiosk(ui: ReactElement, size: WindowSize = LANDSCAPE) {
     frame: { x: 0, y: 0, width: size.width, height: size.height },
     insets: { top: 0, bottom: 0, left: 0, right: 0 },
   };
-  return render(
+  const wrapper = ({ children }: { children: ReactElement }) => (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <ThemeProvider fontScaling={kioskFontScaling}>{ui}</ThemeProvider>
+        <ThemeProvider fontScaling={kioskFontScaling}>{children}</ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>,
+    </GestureHandlerRootView>
   );
+  return render(ui, { wrapper });
 }
