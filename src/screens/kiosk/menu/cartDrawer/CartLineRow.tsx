@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     fontFamily: font.bodySemibold,
     fontVariant: ['tabular-nums'],
   },
-  actions: { paddingLeft: space.s2, justifyContent: 'center' },
+  actions: { flexDirection: 'row', paddingLeft: space.s2 },
   tile: {
     width: TILE_WIDTH,
     alignSelf: 'stretch',
