@@ -7,3 +7,5 @@ export { useReduceMotion } from './motion';
 export type { ReduceMotionState } from './motion';
 export { initI18n, setLanguage, SUPPORTED_LANGUAGES } from './i18n';
 export type { LanguageCode, TranslationTable } from './i18n';
+export { useT } from './i18n';
+export type { MessageKey, Translate } from './i18n';
