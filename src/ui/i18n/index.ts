@@ -1,5 +1,6 @@
 // Front door of the message catalogue. The shared translation service is the default value.
 export { default, initI18n, setLanguage, SUPPORTED_LANGUAGES } from './catalogue';
 export type { LanguageCode, TranslationTable } from './types';
-export { useT } from './keys';
-export type { MessageKey, Translate } from './keys';
+export type { MessageKey } from './messageKey';
+export { useT } from './useT';
+export type { Translate } from './useT';
