@@ -1,2 +1,3 @@
-// Front door of this folder: other folders import from here, never from inner files.
-export {};
+// Front door of the kiosk screens: the shell the root view draws and the kiosk's configuration.
+export { KioskShell } from './shell/KioskShell';
+export { kioskConfig } from './kioskConfig';
