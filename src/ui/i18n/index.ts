@@ -2,5 +2,3 @@
 export { default, initI18n, setLanguage, SUPPORTED_LANGUAGES } from './catalogue';
 export type { LanguageCode, TranslationTable } from './types';
 export type { MessageKey } from './messageKey';
-export { useT } from './useT';
-export type { Translate } from './useT';

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { SubHalf } from '../../../kiosk';
-import { Text, font, radius, space, useT, useTheme } from '../../../ui';
+import { Text, font, radius, space, useTheme } from '../../../ui';
 import type { MessageKey } from '../../../ui';
+import { useText } from '../useText';
 
 export type HalfPickerProps = {
   testID: string;
@@ -24,7 +25,7 @@ const LABEL = {
 const REACH = { top: 8, bottom: 8 };
 
 export function HalfPicker({ testID, value, onPick, height }: HalfPickerProps) {
-  const t = useT();
+  const t = useText();
   const { color } = useTheme();
   return (
     <View

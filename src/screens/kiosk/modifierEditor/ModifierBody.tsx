@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCents } from '../../../devices';
 import type { GroupTone, ModifierChoiceView, ModifierGroupView, SubHalf } from '../../../kiosk';
-import { Icon, QtyStepper, Text, font, radius, semantic, space, useT, useTheme } from '../../../ui';
+import { Icon, QtyStepper, Text, font, radius, semantic, space, useTheme } from '../../../ui';
 import type { ColorRole, ColorRoles, MessageKey } from '../../../ui';
+import { useText } from '../useText';
 import { SharedSuboptionCard } from './SuboptionCards';
 
 export type ModifierBodyProps = {
@@ -37,7 +38,7 @@ export function ModifierBody(props: ModifierBodyProps) {
 }
 
 function GroupBlock({ group, ...handlers }: ModifierBodyProps & { group: ModifierGroupView }) {
-  const t = useT();
+  const t = useText();
   const { color } = useTheme();
   const chip: Chip = CHIP[group.tone];
   return (
@@ -110,7 +111,7 @@ const PILL_REACH = { top: 8, bottom: 8 };
 const timesBefore = (value: number) => `x${value}`;
 
 export function ChoicePills({ choices, onToggle, onSetChoiceQty }: ChoicePillsProps) {
-  const t = useT();
+  const t = useText();
   const { color } = useTheme();
   return (
     <View style={styles.pills}>

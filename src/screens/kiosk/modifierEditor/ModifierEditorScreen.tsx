@@ -21,10 +21,10 @@ import {
   space,
   type as typeRamp,
   useResponsive,
-  useT,
   useTheme,
 } from '../../../ui';
-import type { Translate } from '../../../ui';
+import { useText } from '../useText';
+import type { Translate } from '../useText';
 import { ModifierBody } from './ModifierBody';
 
 export type ModifierEditorScreenProps = {
@@ -42,7 +42,7 @@ const selectNotes = (s: ModifierEditorState) => s.notes;
 const selectPrice = (s: ModifierEditorState) => s.pricePreviewCents;
 
 export function ModifierEditorScreen({ editorStore, onClose }: ModifierEditorScreenProps) {
-  const t = useT();
+  const t = useText();
   const { color } = useTheme();
   const insets = useSafeAreaInsets();
   const { isLandscape, isCompact } = useResponsive();

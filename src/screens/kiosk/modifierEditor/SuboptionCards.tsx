@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCents } from '../../../devices';
 import type { ModifierGroupView, ModifierSubView, SubHalf } from '../../../kiosk';
-import { Icon, QtyStepper, Text, font, radius, space, useT, useTheme } from '../../../ui';
+import { Icon, QtyStepper, Text, font, radius, space, useTheme } from '../../../ui';
+import { useText } from '../useText';
 import { HalfPicker } from './HalfPicker';
 
 export type SharedSuboptionCardProps = {
@@ -20,7 +21,7 @@ export function SharedSuboptionCard({
   onSetQty,
   onSetHalf,
 }: SharedSuboptionCardProps) {
-  const t = useT();
+  const t = useText();
   const { color } = useTheme();
   if (group.sharedLocked) {
     return (
@@ -89,7 +90,7 @@ export function SubCard({
   onSetQty,
   onSetHalf,
 }: SubCardProps) {
-  const t = useT();
+  const t = useText();
   const { color } = useTheme();
   const controls = sub.selected && (subHalf || subQty);
   return (

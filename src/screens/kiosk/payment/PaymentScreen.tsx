@@ -19,9 +19,10 @@ import {
   radius,
   space,
   useResponsive,
-  useT,
 } from '../../../ui';
-import type { MessageKey, Translate } from '../../../ui';
+import type { MessageKey } from '../../../ui';
+import { useText } from '../useText';
+import type { Translate } from '../useText';
 import { ChasingDots } from '../spinners/ChasingDots';
 import { countdownText, isExpiring, isPaymentReturnableState } from './paymentStates';
 
@@ -226,7 +227,7 @@ export function PaymentScreen({
   onStartNewOrder,
   onActivity,
 }: PaymentScreenProps) {
-  const t = useT();
+  const t = useText();
   const state = useVM(paymentStore, selectState);
   const receipt = useVM(printStore, selectReceipt);
   const { isPortrait } = useResponsive();
