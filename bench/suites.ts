@@ -1,5 +1,6 @@
 import type { Bench } from 'tinybench';
 
+import { menuGridSuite } from './menuGrid.bench';
 import { orderingSuite } from './ordering.bench';
 import { pipelineSuite } from './pipeline.bench';
 import { receiptsSuite } from './receipts.bench';
@@ -11,4 +12,4 @@ export type BenchSuite = {
 };
 
 // Suites append themselves here; the first is the request pipeline's overhead.
-export const suites: BenchSuite[] = [pipelineSuite, orderingSuite, receiptsSuite];
+export const suites: BenchSuite[] = [pipelineSuite, orderingSuite, receiptsSuite, menuGridSuite];
