@@ -13,7 +13,7 @@ import {
   currentCatalog,
   gatherModifierGroups,
 } from '../orders';
-import type { CartSnapshot, PaymentContext, PaymentState, PaymentStore } from '../payment';
+import type { CartSnapshot, PaymentContext, PaymentStoreState } from '../payment';
 import type { PosSettings } from '../posSettings';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
 import type { PrintStore } from '../print';
@@ -31,10 +31,7 @@ export type CheckoutServiceDeps = {
   cartStore: Pick<CartStore, 'getState'>;
   menuStore: Pick<MenuStore, 'getState'>;
   orderRepo: OrderRepo;
-  paymentStore: {
-    getState(): { state: PaymentState };
-    beginPayment: PaymentStore['beginPayment'];
-  };
+  paymentStore: { getState(): Pick<PaymentStoreState, 'state' | 'beginPayment'> };
   printStore: Pick<PrintStore, 'printReceipt'>;
   businessStore: Pick<SelectedBusinessSource, 'getState'>;
   revalidationService: RevalidationService;
@@ -239,9 +236,12 @@ export function createCheckoutService(deps: CheckoutServiceDeps): CheckoutServic
     if (deps.paymentStore.getState().state.tag !== 'idle')
       return { ok: false, reason: 'cannotPay' };
     const context = paymentContext(selected, { cart, totals }, connectedAccountId, estimate);
-    deps.paymentStore.beginPayment(context).catch((failure: unknown) => {
-      guardedEvent('checkout.paymentFailed', { error: failureText(failure) });
-    });
+    deps.paymentStore
+      .getState()
+      .beginPayment(context)
+      .catch((failure: unknown) => {
+        guardedEvent('checkout.paymentFailed', { error: failureText(failure) });
+      });
     if (deps.paymentStore.getState().state.tag === 'idle')
       return { ok: false, reason: 'cannotPay' };
     return { ok: true };

@@ -23,11 +23,13 @@ import { useVM } from '../../../platform';
 import { setLanguage } from '../../../ui';
 import type { LanguageCode } from '../../../ui';
 import { MenuScreen } from '../menu/MenuScreen';
+import { ModifierEditorRoute as ModifierEditorVisit } from '../modifierEditor/ModifierEditorRoute';
+import { PaymentRoute as PaymentFlow } from '../payment/PaymentRoute';
+import { ReviewScreen } from '../review/ReviewScreen';
 import { OrderTypeScreen } from '../orderType/OrderTypeScreen';
 import { StillHereModal } from '../stillHere/StillHereModal';
 import { useCurrentLanguage, useText } from '../useText';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
-import { BackOnlyScreen } from './placeholderRoutes';
 import type { KioskStack } from './routes';
 import { createKioskSession } from './sessionBinding';
 import type { KioskSession } from './sessionBinding';
@@ -205,23 +207,49 @@ function MenuRoute({ navigation, route }: NativeStackScreenProps<KioskStack, 'Me
   );
 }
 
-function ModifierEditorRoute({ navigation }: NativeStackScreenProps<KioskStack, 'ModifierEditor'>) {
-  return <BackOnlyScreen testID="kiosk-modifier-editor" onBack={() => navigation.goBack()} />;
+function ModifierEditorRoute({
+  navigation,
+  route,
+}: NativeStackScreenProps<KioskStack, 'ModifierEditor'>) {
+  const { root } = useShell();
+  return (
+    <ModifierEditorVisit
+      dishId={route.params.dishId}
+      editLineId={route.params.editLineId}
+      menuStore={root.menuStore}
+      cartStore={root.cartStore}
+      navigation={navigation}
+    />
+  );
 }
 
 function ReviewRoute({ navigation }: NativeStackScreenProps<KioskStack, 'Review'>) {
-  return <BackOnlyScreen testID="kiosk-review" onBack={() => navigation.goBack()} />;
+  const { root, businessName } = useShell();
+  const onEditOrder = useCallback(() => navigation.goBack(), [navigation]);
+  const onPaid = useCallback(() => navigation.navigate('Payment'), [navigation]);
+  return (
+    <ReviewScreen
+      reviewStore={root.reviewStore}
+      cartStore={root.cartStore}
+      readerStore={root.readerStore}
+      businessName={businessName}
+      onEditOrder={onEditOrder}
+      onPaid={onPaid}
+    />
+  );
 }
 
 function PaymentRoute({ navigation }: NativeStackScreenProps<KioskStack, 'Payment'>) {
   const shell = useShell();
+  const { root } = shell;
   return (
-    <BackOnlyScreen
-      testID="kiosk-payment"
-      onBack={() => {
-        shell.session()?.returnToMenu();
-        navigation.popTo('Menu', { openCart: true });
-      }}
+    <PaymentFlow
+      paymentStore={root.paymentStore}
+      printStore={root.printStore}
+      cartStore={root.cartStore}
+      paymentTerminal={root.paymentTerminal}
+      onReturnToMenu={() => shell.session()?.returnToMenu()}
+      navigation={navigation}
     />
   );
 }
