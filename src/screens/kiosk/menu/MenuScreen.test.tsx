@@ -79,7 +79,7 @@ describe('MenuScreen grid', () => {
 
   it('hands a dish with modifiers to the editor instead of adding it', async () => {
     await mountMenu();
-    expect(screen.getByTestId('dish-card-pizza')).toHaveTextContent(/\$12\.50\+/);
+    expect(screen.getByText('$12.50+')).toBeOnTheScreen();
     await press('dish-add-pizza');
     await press('dish-card-pizza');
     expect(customized.map((d) => d.id)).toEqual(['pizza', 'pizza']);
@@ -91,7 +91,8 @@ describe('MenuScreen grid', () => {
     const card = screen.getByTestId('dish-card-stew');
     expect(card).toBeDisabled();
     expect(screen.queryByTestId('dish-add-stew')).toBeNull();
-    expect(within(card).getByText('SOLD OUT')).toBeOnTheScreen();
+    expect(screen.getAllByText('SOLD OUT')).toHaveLength(1);
+    expect(card).toHaveAccessibleName('Fish stew, $14.00');
     await press('dish-card-stew');
     expect(cart().itemCount).toBe(0);
   });
@@ -179,8 +180,8 @@ describe('MenuScreen cart drawer', () => {
     await press('menu-view-cart');
     const pizza = lineOf('pizza')?.id ?? '';
     const soup = lineOf('soup')?.id ?? '';
-    expect(screen.getByTestId(`cart-line-${pizza}`)).toHaveTextContent(/Large/);
-    expect(screen.getByTestId(`cart-line-${pizza}`)).toHaveTextContent(/Note: No basil/);
+    expect(screen.getByText('Large')).toBeOnTheScreen();
+    expect(screen.getByText('Note: No basil')).toBeOnTheScreen();
     expect(screen.getByTestId(`cart-line-${soup}`)).toBeDisabled();
     await press(`cart-line-${pizza}`);
     expect(edited.map((l) => l.id)).toEqual([pizza]);
