@@ -7,3 +7,10 @@ export * from './deviceRole';
 export * from './registry';
 export * from './session';
 export * from './updates';
+export { operatorConfig } from './operatorRoot';
+export type {
+  ManagerPinGate,
+  OperatorConfig,
+  OperatorRoot,
+  OperatorTerminalBridge,
+} from './operatorRoot';

@@ -53,3 +53,5 @@ export type {
   UpdateFetchResult,
   UpdatesPort,
 } from './types';
+export { createNativeSplash } from './nativeSplash';
+export type { NativeSplash, SplashCalls } from './nativeSplash';
