@@ -112,3 +112,13 @@ export * from './checkout';
 export * from './review';
 export * from './idle';
 export * from './root';
+export type {
+  KioskBusiness,
+  KioskBusinessAddress,
+  KioskBusinessPhone,
+  KioskBusinessState,
+  KioskBusinessStore,
+  KioskDeviceRoleState,
+  KioskDeviceRoleStore,
+  SelectedBusinessSource,
+} from './ports';

@@ -17,7 +17,7 @@ export type {
   RecordedEvent,
 } from './observability';
 export { shallowEqual, useShallowSelector, useVM, useVMShallow } from './storeBinding';
-export type { ReadableStore } from './storeBinding';
+export type { ObservableStore } from './storeBinding';
 export { createSecureStore } from './secureStore';
 export {
   completePendingBrowserSignIn,

@@ -53,7 +53,7 @@ export type ReaderStoreState = ReaderStoreActions & {
   connectError: ReaderConnectReason | undefined;
 };
 
-export type ReaderStore = StoreApi<ReaderStoreState> & ReaderStoreActions;
+export type ReaderStore = StoreApi<ReaderStoreState>;
 
 export type ReaderStoreDeps = {
   terminal: PaymentTerminalPort;
@@ -151,5 +151,5 @@ export function createReaderStore({ terminal }: ReaderStoreDeps): ReaderStore {
 
   const unsubscribe = terminal.onReaderEvent(handle);
 
-  return Object.assign(store, actions);
+  return store;
 }

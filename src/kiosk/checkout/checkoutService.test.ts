@@ -20,7 +20,7 @@ import type { PaymentContext, PaymentState } from '../payment';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
 import { createRevalidationService } from '../revalidation/revalidationService';
 import { deferred, flush } from '../../../jest/deferred';
-import type { KioskBusiness } from '../root/ports';
+import type { KioskBusiness } from '../ports';
 import { ORDER_NOT_BUILT_MESSAGE, createCheckoutService, splitCharge } from './index';
 import type { CheckoutServiceDeps } from './index';
 
@@ -87,7 +87,7 @@ async function world(options: { tipPct?: number; business?: KioskBusiness } = {}
     menuStore,
     orderRepo,
     paymentStore,
-    printStore: { printReceipt: (order) => printed.push(order) },
+    printStore: { getState: () => ({ printReceipt: (order) => printed.push(order) }) },
     businessStore,
     revalidationService,
     getAgreedTotalCents: () => agreed,
@@ -336,9 +336,11 @@ describe('the payment callbacks', () => {
     const service = createCheckoutService({
       ...w.deps,
       printStore: {
-        printReceipt: () => {
-          throw new Error('printer gone');
-        },
+        getState: () => ({
+          printReceipt: () => {
+            throw new Error('printer gone');
+          },
+        }),
       },
     });
     w.paymentStore.setState({ state: { tag: 'idle' } });

@@ -16,9 +16,9 @@ import {
 import type { CartSnapshot, PaymentContext, PaymentState, PaymentStore } from '../payment';
 import type { PosSettings } from '../posSettings';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
-import type { PrintStore } from '../print';
+import type { PrintStoreState } from '../print';
 import type { RevalidationService } from '../revalidation/revalidationService';
-import type { KioskBusiness, SelectedBusinessSource } from '../root/ports';
+import type { KioskBusiness, SelectedBusinessSource } from '../ports';
 import { receiptMoney } from './receiptMoney';
 import { toReceiptOrder } from './receiptOrder';
 import type { ReceiptInput } from './receiptOrder';
@@ -35,7 +35,7 @@ export type CheckoutServiceDeps = {
     getState(): { state: PaymentState };
     beginPayment: PaymentStore['beginPayment'];
   };
-  printStore: Pick<PrintStore, 'printReceipt'>;
+  printStore: { getState(): Pick<PrintStoreState, 'printReceipt'> };
   businessStore: Pick<SelectedBusinessSource, 'getState'>;
   revalidationService: RevalidationService;
   getAgreedTotalCents: () => number | undefined;
@@ -150,7 +150,7 @@ export function createCheckoutService(deps: CheckoutServiceDeps): CheckoutServic
               bottomImage: deps.getCachedBottomImageBytes(),
             },
       );
-      deps.printStore.printReceipt(order);
+      deps.printStore.getState().printReceipt(order);
     } catch (failure) {
       guardedEvent('checkout.receiptFireFailed', {
         orderNumber: input.orderNumber,

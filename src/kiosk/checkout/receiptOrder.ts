@@ -6,7 +6,7 @@ import type { Cart, CartLine, CartTotals } from '../cart/cart';
 import { groupModifiers } from '../modifiers/summary';
 import type { SelectedChoice, SelectedSub, SubHalf } from '../modifiers/selection';
 import type { PosSettings } from '../posSettings';
-import type { KioskBusiness, KioskBusinessAddress } from '../root/ports';
+import type { KioskBusiness, KioskBusinessAddress } from '../ports';
 import type { ReceiptMoney } from './receiptMoney';
 
 export const ORDER_CODE_PREFIX = 'tb:oid:';

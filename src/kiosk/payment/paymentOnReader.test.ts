@@ -61,7 +61,7 @@ async function kioskOnReader(script: Partial<SimulatedScript> = {}) {
 describe('a kiosk payment on the simulated reader', () => {
   it('takes an approved card from waiting through processing to a saved order', async () => {
     const k = await kioskOnReader();
-    expect(k.readerStore.isReady()).toBe(true);
+    expect(k.readerStore.getState().isReady()).toBe(true);
     void k.paymentStore.beginPayment(k.context);
     await jest.advanceTimersByTimeAsync(2000);
     expect(k.tags).toEqual(['preparing', 'waiting', 'processing', 'persisting', 'success']);

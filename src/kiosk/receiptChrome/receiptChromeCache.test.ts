@@ -8,7 +8,7 @@ import { DEFAULT_POS_SETTINGS } from '../posSettings';
 import type { PosSettings } from '../posSettings';
 import { deferred, flush } from '../../../jest/deferred';
 import type { Deferred } from '../../../jest/deferred';
-import type { KioskBusiness } from '../root/ports';
+import type { KioskBusiness } from '../ports';
 import { createReceiptChromeCache } from './index';
 import type { ReceiptChromeDeps } from './index';
 

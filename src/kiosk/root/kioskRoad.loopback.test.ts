@@ -21,7 +21,7 @@ import { createModifierEditorStore } from '../editor/editorStore';
 import type { EditorResult } from '../editor/editorStore';
 import { reviewMoneyRows } from '../review';
 import { createKioskRoot } from './index';
-import type { KioskBusiness, KioskBusinessState } from './index';
+import type { KioskBusiness, KioskBusinessState } from '../ports';
 
 jest.setTimeout(30000);
 

@@ -9,7 +9,7 @@ import { deferred, flush } from '../../../jest/deferred';
 import type { Deferred } from '../../../jest/deferred';
 import { BUSINESS_CHANGED_MESSAGE } from '../revalidation/revalidationService';
 import { createKioskRoot } from './index';
-import type { KioskBusiness, KioskBusinessState } from './index';
+import type { KioskBusiness, KioskBusinessState } from '../ports';
 
 const BIZ: KioskBusiness = { id: 'biz-1', name: 'Alpha', payments: { managedAccount: 'acct_1' } };
 

@@ -30,7 +30,7 @@ import { createRevalidationService } from '../revalidation/revalidationService';
 import type { RevalidationService } from '../revalidation/revalidationService';
 import { agreedTotalCents, createPricingService, createReviewStore } from '../review';
 import type { ReviewStore } from '../review';
-import type { KioskBusinessStore, KioskDeviceRoleStore } from './ports';
+import type { KioskBusinessStore, KioskDeviceRoleStore } from '../ports';
 
 export const NO_BUSINESS_SELECTED = 'No business selected';
 
