@@ -5,9 +5,9 @@ import type { ReceiptOrder } from '../../devices';
 import { installObservabilityRecorder } from '../../platform';
 import type { ObservabilityRecorder } from '../../platform';
 import { catalog, dish } from '../__fixtures__/catalog';
-import { createCartStore } from '../cart/cartStore';
-import type { Catalog } from '../menu/catalog';
-import { createMenuStore } from '../menu/menuStore';
+import { createCartStore } from '../cart';
+import type { Catalog } from '../menu';
+import { createMenuStore } from '../menu';
 import type {
   BuildOrderInput,
   BuildOrderResult,
@@ -18,11 +18,11 @@ import type {
 import { createPaymentStore } from '../payment';
 import type { PaymentContext, PaymentState } from '../payment';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
-import { createRevalidationService } from '../revalidation/revalidationService';
+import { createRevalidationService } from '../revalidation';
 import { deferred, flush } from '../../../jest/deferred';
 import type { KioskBusiness } from '../ports';
-import { ORDER_NOT_BUILT_MESSAGE, createCheckoutService, splitCharge } from './index';
-import type { CheckoutServiceDeps } from './index';
+import { ORDER_NOT_BUILT_MESSAGE, createCheckoutService, splitCharge } from './checkoutService';
+import type { CheckoutServiceDeps } from './checkoutService';
 
 const BIZ: KioskBusiness = { id: 'biz-1', name: 'Alpha', payments: { managedAccount: 'acct_1' } };
 

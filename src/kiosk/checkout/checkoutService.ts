@@ -4,8 +4,8 @@
 import { describeNetworkError } from '../../api';
 import type { CardDetails, RasterImage } from '../../devices';
 import { recordAlert, recordEvent } from '../../platform';
-import type { CartStore } from '../cart/cartStore';
-import type { MenuStore } from '../menu/menuStore';
+import type { CartStore } from '../cart';
+import type { MenuStore } from '../menu';
 import type { BuildOrderResult, OrderPayment, OrderRepo, PaymentData } from '../orders';
 import {
   PaymentDataSchema,
@@ -17,7 +17,7 @@ import type { CartSnapshot, PaymentContext, PaymentState, PaymentStore } from '.
 import type { PosSettings } from '../posSettings';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
 import type { PrintStoreState } from '../print';
-import type { RevalidationService } from '../revalidation/revalidationService';
+import type { RevalidationService } from '../revalidation';
 import type { KioskBusiness, SelectedBusinessSource } from '../ports';
 import { receiptMoney } from './receiptMoney';
 import { toReceiptOrder } from './receiptOrder';

@@ -1,5 +1,5 @@
-import { createMenuIdleStore, menuIdleReduce } from './index';
-import type { MenuIdleStore } from './index';
+import { createMenuIdleStore, menuIdleReduce } from './menuIdleStore';
+import type { MenuIdleStore } from './menuIdleStore';
 
 let store: MenuIdleStore;
 const tag = () => store.getState().state.tag;

@@ -9,7 +9,7 @@ import {
   DEFAULT_POS_TIP_SETTINGS,
   createApiPosSettingsRepo,
   mapPosSettings,
-} from './index';
+} from './posSettings';
 
 function repoAnswering(status: number, data: unknown) {
   const urls: string[] = [];

@@ -8,8 +8,8 @@ import {
 } from '../../api';
 import { dollarsToCents } from '../../devices';
 import { recordAlert } from '../../platform';
-import type { TipSettings } from '../tips/tips';
-import { DEFAULT_TIP_DOLLAR_THRESHOLD_CENTS } from '../tips/tips';
+import type { TipSettings } from '../tips';
+import { DEFAULT_TIP_DOLLAR_THRESHOLD_CENTS } from '../tips';
 
 export type PosSettings = {
   bottomMessage?: string;

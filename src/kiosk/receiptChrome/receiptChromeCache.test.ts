@@ -3,7 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import type { RasterImage } from '../../devices';
 import { installObservabilityRecorder } from '../../platform';
 import type { ObservabilityRecorder } from '../../platform';
-import { MEDIA_HOST } from '../menu/media';
+import { MEDIA_HOST } from '../menu';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
 import type { PosSettings } from '../posSettings';
 import { deferred, flush } from '../../../jest/deferred';

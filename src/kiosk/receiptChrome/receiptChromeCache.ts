@@ -5,7 +5,7 @@ import { describeNetworkError } from '../../api';
 import type { ImageRasterPort, RasterImage, TextRasterPort } from '../../devices';
 import { columnScale } from '../../devices';
 import { recordEvent } from '../../platform';
-import { mediaUrl } from '../menu/media';
+import { mediaUrl } from '../menu';
 import type { PosSettings, PosSettingsRepo } from '../posSettings';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
 import type { SelectedBusinessSource } from '../ports';

@@ -1,9 +1,9 @@
 import { catalog, dish } from '../__fixtures__/catalog';
-import { createCartStore } from '../cart/cartStore';
+import { createCartStore } from '../cart';
 import type { CheckoutResult } from '../checkout';
-import { createMenuStore } from '../menu/menuStore';
+import { createMenuStore } from '../menu';
 import type { BuildOrderInput, BuildOrderResult, OrderPayment } from '../orders';
-import { createRevalidationService } from '../revalidation/revalidationService';
+import { createRevalidationService } from '../revalidation';
 import { deferred } from '../../../jest/deferred';
 import type { Deferred } from '../../../jest/deferred';
 import {

@@ -1,13 +1,17 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { ApiClient, EndpointDescriptor } from '../../api';
-import { createBlankTextRaster, createStubPaymentTerminal, createStubPrinter } from '../../devices';
-import { DEFAULT_RECEIPT_FORMAT } from '../../devices';
+import {
+  createBlankTextRaster,
+  createStubPaymentTerminal,
+  createStubPrinter,
+  DEFAULT_RECEIPT_FORMAT,
+} from '../../devices';
 import { installObservabilityRecorder } from '../../platform';
 import type { ObservabilityRecorder } from '../../platform';
 import { deferred, flush } from '../../../jest/deferred';
 import type { Deferred } from '../../../jest/deferred';
-import { BUSINESS_CHANGED_MESSAGE } from '../revalidation/revalidationService';
+import { BUSINESS_CHANGED_MESSAGE } from '../revalidation';
 import { createKioskRoot } from './index';
 import type { KioskBusiness, KioskBusinessState } from '../ports';
 
