@@ -92,29 +92,13 @@ export async function bluetoothScanDenial(sdk: TerminalSdk): Promise<PermissionD
   };
 }
 
-function noteEvent(name: string, data: Record<string, unknown>): void {
-  try {
-    recordEvent(name, data);
-  } catch {
-    // Recording never changes what the bridge does.
-  }
-}
-
 function noteDroppedDenial(why: string, denial: PermissionDenial): void {
-  noteEvent('READER_DISCOVERY_NO_PERMISSION_DROPPED', { why, ...denial });
+  recordEvent('READER_DISCOVERY_NO_PERMISSION_DROPPED', { why, ...denial });
 }
 
 function noteRederiveFailure(failure: unknown): void {
   const error = asTerminalConnectError(failure);
-  noteEvent('READER_REDERIVE_FAILED', { message: `${error.name}: ${error.message}` });
-}
-
-function noteNativeFailure(name: string, data: Record<string, unknown>): void {
-  try {
-    recordAlert(name, data);
-  } catch {
-    // Recording never changes what the bridge does.
-  }
+  recordEvent('READER_REDERIVE_FAILED', { message: `${error.name}: ${error.message}` });
 }
 
 // The timer is cleared however the race ends, so a settled operation leaves nothing pending.
@@ -223,7 +207,7 @@ export function createReaderBridge(): ReaderBridge {
         const now = current;
         if (!mounted || publishEpoch !== epoch || now === undefined) return;
         if (status !== undefined && mapConnectionStatus(status) !== 'reconnecting') {
-          noteEvent('READER_RECONNECT_ENDED_UNHEARD', { status: String(status) });
+          recordEvent('READER_RECONNECT_ENDED_UNHEARD', { status: String(status) });
           publish(now, 'disconnected');
         }
       } else if (portState !== 'disconnected') {
@@ -298,7 +282,7 @@ export function createReaderBridge(): ReaderBridge {
       }
       emit(att, { type: 'discoveryFailed', reason: 'noPermission' });
       publish(att, 'disconnected');
-      noteNativeFailure('READER_DISCOVERY_NO_PERMISSION', { ...denial });
+      recordAlert('READER_DISCOVERY_NO_PERMISSION', { ...denial });
       return;
     }
     // A detach while this call waited has already stopped searching; a search started now would
@@ -331,7 +315,7 @@ export function createReaderBridge(): ReaderBridge {
         if (error.code !== ALREADY_CONNECTED_CODE || known === undefined) {
           emit(att, { type: 'discoveryFailed', reason: 'unreachable' });
           publish(att, 'disconnected');
-          noteNativeFailure('READER_DISCOVERY_FAILED', {
+          recordAlert('READER_DISCOVERY_FAILED', {
             code: error.code,
             message: error.message,
           });
@@ -343,7 +327,7 @@ export function createReaderBridge(): ReaderBridge {
           port.connectionState() === 'reconnecting' ? 'reconnecting' : 'connected',
           known,
         );
-        noteEvent('READER_DISCOVERY_REFUSED_ALREADY_CONNECTED', { reader: known.id });
+        recordEvent('READER_DISCOVERY_REFUSED_ALREADY_CONNECTED', { reader: known.id });
       },
       () => undefined,
     );
@@ -417,7 +401,7 @@ export function createReaderBridge(): ReaderBridge {
       throw asTerminalConnectError(failure);
     }
     if (result?.error) {
-      noteNativeFailure('READER_RECONNECT_CANCEL_FAILED', {
+      recordAlert('READER_RECONNECT_CANCEL_FAILED', {
         code: result.error.code,
         message: result.error.message,
       });
@@ -454,7 +438,7 @@ export function createReaderBridge(): ReaderBridge {
       throw asTerminalConnectError(failure);
     }
     if (result !== null && result !== undefined && !result.error) return;
-    noteNativeFailure('READER_DISCONNECT_FAILED', {
+    recordAlert('READER_DISCONNECT_FAILED', {
       code: result?.error?.code ?? 'NO_RESULT',
       message: result?.error?.message ?? 'disconnectReader resolved without a result',
     });

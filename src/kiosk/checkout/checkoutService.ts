@@ -60,22 +60,6 @@ function failureText(failure: unknown): string {
   return String(failure);
 }
 
-function guardedAlert(name: string, extra: Record<string, unknown>, code: string): void {
-  try {
-    recordAlert(name, extra, { checkout_code: code });
-  } catch {
-    // Recording on the payment path never disturbs it.
-  }
-}
-
-function guardedEvent(name: string, data: Record<string, unknown>): void {
-  try {
-    recordEvent(name, data);
-  } catch {
-    // Recording on the payment path never disturbs it.
-  }
-}
-
 export function splitCharge(
   authoritativeAmountCents: number,
   tipCents: number,
@@ -84,7 +68,7 @@ export function splitCharge(
   const amount = Math.max(0, authoritativeAmountCents);
   const charged = Math.min(requested, amount);
   if (charged !== requested) {
-    guardedEvent('checkout.tipSplitClamped', {
+    recordEvent('checkout.tipSplitClamped', {
       requestedTipCents: requested,
       chargedTipCents: charged,
       authoritativeAmountCents,
@@ -100,10 +84,10 @@ export function recordAmountDivergence(
   if (estimateCents === undefined) return;
   const differenceCents = serverCents - estimateCents;
   if (differenceCents === 0) return;
-  guardedAlert(
+  recordAlert(
     'checkout.amountDivergence',
     { estimateCents, serverCents, differenceCents },
-    'amount_divergence',
+    { checkout_code: 'amount_divergence' },
   );
 }
 
@@ -152,7 +136,7 @@ export function createCheckoutService(deps: CheckoutServiceDeps): CheckoutServic
       );
       deps.printStore.getState().printReceipt(order);
     } catch (failure) {
-      guardedEvent('checkout.receiptFireFailed', {
+      recordEvent('checkout.receiptFireFailed', {
         orderNumber: input.orderNumber,
         error: failureText(failure),
       });
@@ -240,7 +224,7 @@ export function createCheckoutService(deps: CheckoutServiceDeps): CheckoutServic
       return { ok: false, reason: 'cannotPay' };
     const context = paymentContext(selected, { cart, totals }, connectedAccountId, estimate);
     deps.paymentStore.beginPayment(context).catch((failure: unknown) => {
-      guardedEvent('checkout.paymentFailed', { error: failureText(failure) });
+      recordEvent('checkout.paymentFailed', { error: failureText(failure) });
     });
     if (deps.paymentStore.getState().state.tag === 'idle')
       return { ok: false, reason: 'cannotPay' };

@@ -81,15 +81,11 @@ function reportDroppedBlock(
   block: PosSettingsBlock,
   issues: readonly WireIssue[],
 ): void {
-  try {
-    recordAlert(
-      'POS_SETTINGS_BLOCK_DROPPED',
-      { bizId, block, issues: describeIssues(issues) },
-      { pos_settings_block: block },
-    );
-  } catch {
-    // A failed report must not cost the answer.
-  }
+  recordAlert(
+    'POS_SETTINGS_BLOCK_DROPPED',
+    { bizId, block, issues: describeIssues(issues) },
+    { pos_settings_block: block },
+  );
 }
 
 // Built per call so that a dropped block is reported with the business it belongs to.
