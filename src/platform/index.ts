@@ -30,6 +30,7 @@ export { createStubKioskLock } from './kioskLock';
 export { createDeviceInfo } from './deviceInfo';
 export { createNetworkInfo } from './network';
 export { normalizeIpAddress } from './ipAddress';
+export { withTimeout } from './timeout';
 export { createAppStateSource } from './appState';
 export { createUpdatesAdapter } from './updates';
 export type {

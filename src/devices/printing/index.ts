@@ -20,7 +20,6 @@ export {
   CLOSE_TIMEOUT_MS,
   TIMEOUT,
   isTimeout,
-  withTimeout,
 } from './timeout';
 export { recordPrintFailure, defaultPrintTelemetry } from './telemetry';
 export type { PrintTelemetry, PrintFailureRecord } from './telemetry';

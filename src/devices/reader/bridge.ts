@@ -1,7 +1,7 @@
 // The card-reader bridge's work, apart from the view that mounts it: it lends the adapter its
 // operations while attached, initialises the SDK once, and turns the SDK's callbacks and answers
 // into the port's connection states and reader events.
-import { recordAlert, recordEvent } from '../../platform';
+import { recordAlert, recordEvent, withTimeout } from '../../platform';
 import { asTerminalConnectError, failureText, TerminalConnectError } from './errors';
 import { createReaderPayment } from './readerPayment';
 import type { SdkCallbacks, SdkConnectionStatus, SdkReader, TerminalSdk } from './sdk/types';
@@ -101,20 +101,8 @@ function noteRederiveFailure(failure: unknown): void {
   recordEvent('READER_REDERIVE_FAILED', { message: `${error.name}: ${error.message}` });
 }
 
-// The timer is cleared however the race ends, so a settled operation leaves nothing pending.
-async function withTimeout<T>(name: string, operation: Promise<T>, ms: number): Promise<T> {
-  let timer: Timer | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new TerminalConnectError('unreachable', `${name} timed out`)),
-      ms,
-    );
-  });
-  try {
-    return await Promise.race([operation, timeout]);
-  } finally {
-    if (timer !== undefined) clearTimeout(timer);
-  }
+function timedOut(name: string): TerminalConnectError {
+  return new TerminalConnectError('unreachable', `${name} timed out`);
 }
 
 export type BridgeAttachment = {
@@ -396,7 +384,9 @@ export function createReaderBridge(): ReaderBridge {
     });
     let result: Awaited<typeof call>;
     try {
-      result = await withTimeout('cancelReaderReconnection', call, RECONNECT_CANCEL_TIMEOUT_MS);
+      result = await withTimeout(call, RECONNECT_CANCEL_TIMEOUT_MS, () =>
+        timedOut('cancelReaderReconnection'),
+      );
     } catch (failure) {
       throw asTerminalConnectError(failure);
     }
