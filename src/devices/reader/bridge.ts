@@ -4,7 +4,13 @@
 import { recordAlert, recordEvent, withTimeout } from '../../platform';
 import { asTerminalConnectError, failureText, TerminalConnectError } from './errors';
 import { createReaderPayment } from './readerPayment';
-import type { SdkCallbacks, SdkConnectionStatus, SdkReader, TerminalSdk } from './sdk/types';
+import type {
+  SdkCallbacks,
+  SdkConnectionStatus,
+  SdkError,
+  SdkReader,
+  TerminalSdk,
+} from './sdk/types';
 import type {
   ReaderEvent,
   ReaderInfo,
@@ -242,40 +248,36 @@ export function createReaderBridge(): ReaderBridge {
     },
   });
 
-  const discover = async (att: BridgeAttachment, live: { value: boolean }) => {
-    await ensureInitialized(att);
-    const port = att.registration.port;
-    const held = port.connectedReader();
-    if (port.connectionState() === 'connected' && held !== undefined) {
-      publish(att, 'connected', held);
+  // Overlapping discovers share one permission request and its answer.
+  const checkPermission = (att: BridgeAttachment): Promise<PermissionDenial | undefined> => {
+    if (permissionCheck !== undefined) return permissionCheck;
+    const check = bluetoothScanDenial(att.sdk);
+    permissionCheck = check;
+    void check.finally(() => {
+      if (permissionCheck === check) permissionCheck = undefined;
+    });
+    return check;
+  };
+
+  // A denial fails the discovery only while no reader is held; otherwise it is noted and dropped.
+  const reportDenial = (att: BridgeAttachment, denial: PermissionDenial) => {
+    if (!mounted) {
+      noteDroppedDenial('unmounted', denial);
       return;
     }
-    if (permissionCheck === undefined) {
-      const check = bluetoothScanDenial(att.sdk);
-      permissionCheck = check;
-      void check.finally(() => {
-        if (permissionCheck === check) permissionCheck = undefined;
-      });
-    }
-    const denial = await permissionCheck;
-    if (denial !== undefined) {
-      if (!mounted) {
-        noteDroppedDenial('unmounted', denial);
-        return;
-      }
-      const state = port.connectionState();
-      if (state === 'connected' || state === 'reconnecting') {
-        noteDroppedDenial(state, denial);
-        return;
-      }
-      emit(att, { type: 'discoveryFailed', reason: 'noPermission' });
-      publish(att, 'disconnected');
-      recordAlert('READER_DISCOVERY_NO_PERMISSION', { ...denial });
+    const state = att.registration.port.connectionState();
+    if (state === 'connected' || state === 'reconnecting') {
+      noteDroppedDenial(state, denial);
       return;
     }
-    // A detach while this call waited has already stopped searching; a search started now would
-    // run, and its time-out fire, for a bridge nobody holds.
-    if (!live.value) return;
+    emit(att, { type: 'discoveryFailed', reason: 'noPermission' });
+    publish(att, 'disconnected');
+    recordAlert('READER_DISCOVERY_NO_PERMISSION', { ...denial });
+  };
+
+  // Stopping a running search makes the SDK report "disconnected"; the rescan window keeps that
+  // report from reaching the port while the new search starts.
+  const stopRunningSearch = async (att: BridgeAttachment) => {
     const searchRunning = discoveryTimer !== undefined;
     clearDiscoveryTimer();
     if (searchRunning) {
@@ -287,36 +289,42 @@ export function createReaderBridge(): ReaderBridge {
       }, RESCAN_WINDOW_MS);
     }
     await stopSearching(att);
-    if (!live.value) return;
+  };
+
+  const searchEnded = (
+    att: BridgeAttachment,
+    live: { value: boolean },
+    search: number,
+    error: SdkError | null | undefined,
+  ) => {
+    if (!live.value || error === null || error === undefined) return;
+    if (liveSearch !== search) return;
+    liveSearch = undefined;
+    const port = att.registration.port;
+    const known = port.connectedReader() ?? lastReader;
+    if (error.code !== ALREADY_CONNECTED_CODE || known === undefined) {
+      emit(att, { type: 'discoveryFailed', reason: 'unreachable' });
+      publish(att, 'disconnected');
+      recordAlert('READER_DISCOVERY_FAILED', {
+        code: error.code,
+        message: error.message,
+      });
+      return;
+    }
+    clearDiscoveryTimer();
+    publish(att, port.connectionState() === 'reconnecting' ? 'reconnecting' : 'connected', known);
+    recordEvent('READER_DISCOVERY_REFUSED_ALREADY_CONNECTED', { reader: known.id });
+  };
+
+  // A search that has found nothing when its time is up is stopped.
+  const searchWithTimeout = (att: BridgeAttachment, live: { value: boolean }) => {
     sdkReaders = [];
     emit(att, { type: 'discoveredReadersChanged', readers: [] });
     searchSeq += 1;
     const search = searchSeq;
     liveSearch = search;
     att.sdk.discoverReaders({ discoveryMethod: 'bluetoothScan' }).then(
-      (result) => {
-        const error = result?.error;
-        if (!live.value || error === null || error === undefined) return;
-        if (liveSearch !== search) return;
-        liveSearch = undefined;
-        const known = port.connectedReader() ?? lastReader;
-        if (error.code !== ALREADY_CONNECTED_CODE || known === undefined) {
-          emit(att, { type: 'discoveryFailed', reason: 'unreachable' });
-          publish(att, 'disconnected');
-          recordAlert('READER_DISCOVERY_FAILED', {
-            code: error.code,
-            message: error.message,
-          });
-          return;
-        }
-        clearDiscoveryTimer();
-        publish(
-          att,
-          port.connectionState() === 'reconnecting' ? 'reconnecting' : 'connected',
-          known,
-        );
-        recordEvent('READER_DISCOVERY_REFUSED_ALREADY_CONNECTED', { reader: known.id });
-      },
+      (result) => searchEnded(att, live, search, result?.error),
       () => undefined,
     );
     // Two overlapping discovers both get here; the earlier one's time-out must not stay behind,
@@ -328,6 +336,27 @@ export function createReaderBridge(): ReaderBridge {
       closeRescanWindow();
       void stopSearching(att);
     }, READER_DISCOVERY_TIMEOUT_MS);
+  };
+
+  const discover = async (att: BridgeAttachment, live: { value: boolean }) => {
+    await ensureInitialized(att);
+    const port = att.registration.port;
+    const held = port.connectedReader();
+    if (port.connectionState() === 'connected' && held !== undefined) {
+      publish(att, 'connected', held);
+      return;
+    }
+    const denial = await checkPermission(att);
+    if (denial !== undefined) {
+      reportDenial(att, denial);
+      return;
+    }
+    // A detach while this call waited has already stopped searching; a search started now would
+    // run, and its time-out fire, for a bridge nobody holds.
+    if (!live.value) return;
+    await stopRunningSearch(att);
+    if (!live.value) return;
+    searchWithTimeout(att, live);
   };
 
   const connect = async (att: BridgeAttachment, readerId: string) => {
