@@ -62,7 +62,7 @@ function validPrinters(records: readonly unknown[]): DiscoveredPrinter[] {
 
 export function createLanPrinterAdmin(deps: LanPrinterAdminDeps = {}): PrinterAdminPort {
   const telemetry = deps.telemetry ?? defaultPrintTelemetry;
-  const drivers = deps.drivers ?? createLanPrinterDrivers({}, undefined, telemetry);
+  const drivers = deps.drivers ?? createLanPrinterDrivers({ telemetry });
   const listeners = new Set<(event: PrinterEvent) => void>();
   let tag: PrinterConnectionTag = 'disconnected';
   let lastDiscovered: DiscoveredPrinter[] = [];

@@ -57,7 +57,7 @@ export function createLanPrinter({
   drivers: givenDrivers,
   telemetry = defaultPrintTelemetry,
 }: LanPrinterDeps): PrinterPort {
-  const drivers = givenDrivers ?? createLanPrinterDrivers({}, undefined, telemetry);
+  const drivers = givenDrivers ?? createLanPrinterDrivers({ telemetry });
   const listeners = new Set<(result: PrintJobResult) => void>();
   let jobCounter = 0;
 
