@@ -1,7 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
+import { recorderAndFakeTimers } from '../../../jest/recorderAndFakeTimers';
 import { deferred, flush } from '../../../jest/deferred';
 import type { Deferred } from '../../../jest/deferred';
 import type { RegistrationInput, RegistrationResult } from './deviceRegistry';
@@ -26,15 +25,7 @@ function foregroundSource(active: boolean) {
   };
 }
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  jest.useFakeTimers();
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => {
-  recorder.stop();
-  jest.useRealTimers();
-});
+const recorder = recorderAndFakeTimers();
 
 function setup({ active = true, selected = true } = {}) {
   const selectedId = selected ? 'b1' : undefined;

@@ -1,6 +1,5 @@
-import { installObservabilityRecorder } from '../../platform';
+import { recorderAndFakeTimers } from '../../../jest/recorderAndFakeTimers';
 import type {
-  ObservabilityRecorder,
   PendingUpdate,
   RunningBundle,
   UpdateCheckResult,
@@ -34,15 +33,7 @@ function fakeUpdates(overrides: { isEnabled?: boolean; pending?: PendingUpdate }
   };
 }
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  jest.useFakeTimers();
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => {
-  recorder.stop();
-  jest.useRealTimers();
-});
+const recorder = recorderAndFakeTimers();
 
 describe('appUpdateReduce', () => {
   it.each<[AppUpdateState, AppUpdateEvent, AppUpdateState]>([

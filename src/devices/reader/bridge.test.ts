@@ -1,6 +1,5 @@
 import { deferred } from '../../../jest/deferred';
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
+import { recorderAndFakeTimers } from '../../../jest/recorderAndFakeTimers';
 import { createReaderBridge, toReaderInfo } from './bridge';
 import { createReaderStore } from './readerStore';
 import { createSimulatedTerminalSdk, SIMULATED_READER } from './sdk/simulated';
@@ -9,15 +8,7 @@ import type { SdkReader } from './sdk/types';
 import { createStripeTerminalAdapter } from './terminalAdapter';
 import type { ReaderEvent } from './types';
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  jest.useFakeTimers();
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => {
-  recorder.stop();
-  jest.useRealTimers();
-});
+const recorder = recorderAndFakeTimers();
 
 const second: SdkReader = {
   serialNumber: 'SIM-0002',

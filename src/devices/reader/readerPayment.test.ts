@@ -1,6 +1,7 @@
 import { createReaderBridge } from './bridge';
+import { attachSimulatedReader } from '../../../jest/simulatedReader';
 import { mapStepError, toCardDetails } from './readerPayment';
-import { createSimulatedTerminalSdk, SIMULATED_READER } from './sdk/simulated';
+import { createSimulatedTerminalSdk } from './sdk/simulated';
 import type { SimulatedScript } from './sdk/simulated';
 import type { SdkError, SdkPaymentIntent } from './sdk/types';
 import { createStripeTerminalAdapter } from './terminalAdapter';
@@ -20,13 +21,7 @@ const request: CollectPaymentRequest = {
 
 // A bridge attached to a simulated reader that is already connected.
 async function connectedReader(script: Partial<SimulatedScript> = {}) {
-  const adapter = createStripeTerminalAdapter();
-  const sdk = createSimulatedTerminalSdk({
-    tokenProvider: async () => 'pst',
-    script: { initReader: SIMULATED_READER, ...script },
-  });
-  createReaderBridge().attach({ registration: adapter, getSelectedLocationId: () => 'tml', sdk });
-  await jest.advanceTimersByTimeAsync(0);
+  const { adapter, sdk } = await attachSimulatedReader(script);
   const events: ReaderEvent['type'][] = [];
   adapter.port.onReaderEvent((e) => events.push(e.type));
   const collect = async (ms = 2000) => {

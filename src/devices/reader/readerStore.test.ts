@@ -1,3 +1,4 @@
+import { fakeBridgeOps } from './__fixtures__/bridgeOps';
 import { TerminalConnectError } from './errors';
 import { createReaderStore, readerReduce } from './readerStore';
 import { createStripeTerminalAdapter } from './terminalAdapter';
@@ -8,15 +9,7 @@ const r2: ReaderInfo = { id: 'SN2', label: 'Two', connection: 'bluetooth' };
 
 function world(ops: Partial<TerminalBridgeOps> = {}) {
   const adapter = createStripeTerminalAdapter();
-  const registered: TerminalBridgeOps = {
-    discover: jest.fn(async () => undefined),
-    connect: jest.fn(async () => undefined),
-    cancelDiscovery: jest.fn(async () => undefined),
-    disconnect: jest.fn(async () => undefined),
-    collectPayment: jest.fn(async () => ({ kind: 'canceled' as const })),
-    cancelCollection: jest.fn(async () => undefined),
-    ...ops,
-  };
+  const registered = fakeBridgeOps(ops);
   adapter.register(registered);
   const publish = (state: TerminalConnectionState, reader?: ReaderInfo) => {
     adapter.setState(state, reader);

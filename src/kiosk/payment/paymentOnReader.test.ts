@@ -1,34 +1,14 @@
-import {
-  createReaderBridge,
-  createSimulatedTerminalSdk,
-  createStripeTerminalAdapter,
-  SIMULATED_READER,
-} from '../../devices';
 import type { CardDetails, SimulatedScript } from '../../devices';
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
+import { recorderAndFakeTimers } from '../../../jest/recorderAndFakeTimers';
+import { attachSimulatedReader } from '../../../jest/simulatedReader';
 import { createPaymentCapability } from './paymentStore';
 import type { PaymentContext } from './paymentStore';
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  jest.useFakeTimers();
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => {
-  recorder.stop();
-  jest.useRealTimers();
-});
+const recorder = recorderAndFakeTimers();
 
 // The kiosk's payment over the real adapter and bridge, with the simulated reader behind the SDK.
 async function kioskOnReader(script: Partial<SimulatedScript> = {}) {
-  const adapter = createStripeTerminalAdapter();
-  const sdk = createSimulatedTerminalSdk({
-    tokenProvider: async () => 'pst',
-    script: { initReader: SIMULATED_READER, ...script },
-  });
-  createReaderBridge().attach({ registration: adapter, getSelectedLocationId: () => 'tml', sdk });
-  await jest.advanceTimersByTimeAsync(0);
+  const { adapter, sdk } = await attachSimulatedReader(script);
   const { paymentStore, readerStore } = createPaymentCapability({ terminal: adapter.port });
   const saved: { paymentIntentId: string; card: CardDetails | undefined }[] = [];
   const context: PaymentContext = {
