@@ -22,7 +22,7 @@ import { createRevalidationService } from '../revalidation';
 import { deferred, flush } from '../../../jest/deferred';
 import type { KioskBusiness } from '../ports';
 import { ORDER_NOT_BUILT_MESSAGE, createCheckoutService, splitCharge } from './checkoutService';
-import type { CheckoutServiceDeps } from './checkoutService';
+import type { CheckoutFailureReason, CheckoutServiceDeps } from './checkoutService';
 
 const BIZ: KioskBusiness = { id: 'biz-1', name: 'Alpha', payments: { managedAccount: 'acct_1' } };
 
@@ -126,6 +126,8 @@ async function world(options: { tipPct?: number; business?: KioskBusiness } = {}
   };
 }
 
+type World = Awaited<ReturnType<typeof world>>;
+
 let recorder: ObservabilityRecorder;
 beforeEach(() => {
   recorder = installObservabilityRecorder();
@@ -153,32 +155,30 @@ describe('checkout', () => {
     expect(w.menuRepo.fetchCatalog).toHaveBeenCalledTimes(2);
   });
 
-  it('gives revalidationFailed when the catalog pull fails', async () => {
-    const w = await world();
-    w.failPull();
-    await expect(w.service.checkout('biz-1')).resolves.toEqual({
-      ok: false,
-      reason: 'revalidationFailed',
-    });
-    expect(w.paymentStore.beginPayment).not.toHaveBeenCalled();
-  });
-
-  it('gives cannotPay when a dish became sold out', async () => {
-    const w = await world();
-    w.setFresh(catalog([dish('pizza', { priceCents: 1250, soldOut: true })]));
-    await expect(w.service.checkout('biz-1')).resolves.toEqual({ ok: false, reason: 'cannotPay' });
-    expect(w.paymentStore.beginPayment).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['no payments', { id: 'biz-1', name: 'Alpha' }],
-    ['an empty account', { id: 'biz-1', name: 'Alpha', payments: { managedAccount: '' } }],
-  ])('gives missingAccount for a business with %s', async (_name, business) => {
-    const w = await world({ business });
-    await expect(w.service.checkout('biz-1')).resolves.toEqual({
-      ok: false,
-      reason: 'missingAccount',
-    });
+  it.each<[CheckoutFailureReason, string, Parameters<typeof world>[0], (w: World) => void]>([
+    ['revalidationFailed', 'the catalog pull fails', {}, (w) => w.failPull()],
+    [
+      'cannotPay',
+      'a dish became sold out',
+      {},
+      (w) => w.setFresh(catalog([dish('pizza', { priceCents: 1250, soldOut: true })])),
+    ],
+    [
+      'missingAccount',
+      'the business has no payments',
+      { business: { id: 'biz-1', name: 'Alpha' } },
+      () => undefined,
+    ],
+    [
+      'missingAccount',
+      'the business has an empty account',
+      { business: { id: 'biz-1', name: 'Alpha', payments: { managedAccount: '' } } },
+      () => undefined,
+    ],
+  ])('gives %s when %s, and starts no payment', async (reason, _when, options, arrange) => {
+    const w = await world(options);
+    arrange(w);
+    await expect(w.service.checkout('biz-1')).resolves.toEqual({ ok: false, reason });
     expect(w.paymentStore.beginPayment).not.toHaveBeenCalled();
   });
 
