@@ -1,6 +1,1 @@
-export type { TerminalFeeConfig, TerminalFeeOptions } from './terminalFee';
-export {
-  DEFAULT_TERMINAL_FEE_CONFIG,
-  terminalApplicationFeeCents,
-  terminalFeeConfig,
-} from './terminalFee';
+export * from './terminalFee';
