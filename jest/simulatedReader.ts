@@ -6,14 +6,22 @@ import {
   createStripeTerminalAdapter,
   SIMULATED_READER,
 } from '../src/devices/reader';
-import type { SimulatedScript } from '../src/devices/reader';
+import type { SimulatedScript, TerminalSdk } from '../src/devices/reader';
 
-export async function attachSimulatedReader(script: Partial<SimulatedScript> = {}) {
+// Operations in override replace the simulated ones, for a reader that fails in a way no script
+// describes.
+export async function attachSimulatedReader(
+  script: Partial<SimulatedScript> = {},
+  override: Partial<TerminalSdk> = {},
+) {
   const adapter = createStripeTerminalAdapter();
-  const sdk = createSimulatedTerminalSdk({
-    tokenProvider: async () => 'pst',
-    script: { initReader: SIMULATED_READER, ...script },
-  });
+  const sdk = Object.assign(
+    createSimulatedTerminalSdk({
+      tokenProvider: async () => 'pst',
+      script: { initReader: SIMULATED_READER, ...script },
+    }),
+    override,
+  );
   createReaderBridge().attach({ registration: adapter, getSelectedLocationId: () => 'tml', sdk });
   await jest.advanceTimersByTimeAsync(0);
   return { adapter, sdk };

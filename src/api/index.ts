@@ -21,6 +21,7 @@ export type { NetworkError, NetworkErrorTag, ServerMessageExtractor } from './er
 export {
   describeNetworkError,
   extractServerMessage,
+  failureText,
   httpStatusCode,
   isNetworkError,
   isRetryable,

@@ -1,4 +1,5 @@
 export { assertNever } from './assertNever';
+export { scrubText } from './scrub';
 export {
   identifyDevice,
   initObservability,

@@ -33,12 +33,16 @@ function built(amountCents: number): BuildOrderResult {
 
 function fakePaymentStore() {
   const contexts: PaymentContext[] = [];
-  const store = createStore<{ state: PaymentState }>()(() => ({ state: { tag: 'idle' } }));
   const beginPayment = jest.fn(async (context: PaymentContext) => {
     if (store.getState().state.tag !== 'idle') return;
     contexts.push(context);
     store.setState({ state: { tag: 'preparing' } });
   });
+  const store = createStore<{ state: PaymentState; beginPayment: typeof beginPayment }>()(() => ({
+    state: { tag: 'idle' },
+    beginPayment,
+  }));
+  // The mock is kept beside the store so that tests can count the calls the service made.
   return Object.assign(store, { beginPayment, contexts });
 }
 
@@ -207,7 +211,7 @@ describe('checkout', () => {
     const paymentStore = createPaymentStore({
       terminal: createStubPaymentTerminal({ startConnected: true }),
     });
-    paymentStore.teardown();
+    paymentStore.getState().teardown();
     const service = createCheckoutService({ ...w.deps, paymentStore });
     await expect(service.checkout('biz-1')).resolves.toEqual({ ok: false, reason: 'cannotPay' });
     expect(paymentStore.getState().state.tag).toBe('idle');

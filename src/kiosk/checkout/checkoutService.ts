@@ -1,7 +1,7 @@
 // Turns the reviewed cart into a running card payment: revalidates once more, checks the cart and
 // the connected account, and starts the payment store with the build and save callbacks. A saved
 // order's receipt is sent to the printer inside the save, and printing never changes the payment.
-import { describeNetworkError } from '../../api';
+import { failureText } from '../../api';
 import type { CardDetails, RasterImage } from '../../devices';
 import { recordAlert, recordEvent } from '../../platform';
 import type { CartStore } from '../cart';
@@ -13,7 +13,7 @@ import {
   currentCatalog,
   gatherModifierGroups,
 } from '../orders';
-import type { CartSnapshot, PaymentContext, PaymentState, PaymentStore } from '../payment';
+import type { CartSnapshot, PaymentContext, PaymentStoreState } from '../payment';
 import type { PosSettings } from '../posSettings';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
 import type { PrintStoreState } from '../print';
@@ -31,10 +31,7 @@ export type CheckoutServiceDeps = {
   cartStore: Pick<CartStore, 'getState'>;
   menuStore: Pick<MenuStore, 'getState'>;
   orderRepo: OrderRepo;
-  paymentStore: {
-    getState(): { state: PaymentState };
-    beginPayment: PaymentStore['beginPayment'];
-  };
+  paymentStore: { getState(): Pick<PaymentStoreState, 'state' | 'beginPayment'> };
   printStore: { getState(): Pick<PrintStoreState, 'printReceipt'> };
   businessStore: Pick<SelectedBusinessSource, 'getState'>;
   revalidationService: RevalidationService;
@@ -52,13 +49,6 @@ export type CheckoutService = {
 };
 
 export const ORDER_NOT_BUILT_MESSAGE = 'Order was not built before payment';
-
-function failureText(failure: unknown): string {
-  const described = describeNetworkError(failure);
-  if (described !== undefined) return described;
-  if (failure instanceof Error) return failure.message;
-  return String(failure);
-}
 
 export function splitCharge(
   authoritativeAmountCents: number,
@@ -223,9 +213,12 @@ export function createCheckoutService(deps: CheckoutServiceDeps): CheckoutServic
     if (deps.paymentStore.getState().state.tag !== 'idle')
       return { ok: false, reason: 'cannotPay' };
     const context = paymentContext(selected, { cart, totals }, connectedAccountId, estimate);
-    deps.paymentStore.beginPayment(context).catch((failure: unknown) => {
-      recordEvent('checkout.paymentFailed', { error: failureText(failure) });
-    });
+    deps.paymentStore
+      .getState()
+      .beginPayment(context)
+      .catch((failure: unknown) => {
+        recordEvent('checkout.paymentFailed', { error: failureText(failure) });
+      });
     if (deps.paymentStore.getState().state.tag === 'idle')
       return { ok: false, reason: 'cannotPay' };
     return { ok: true };

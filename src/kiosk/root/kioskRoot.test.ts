@@ -214,7 +214,7 @@ describe('createKioskRoot', () => {
         extra: { estimateCents: 2000, serverCents: 2100, differenceCents: 100 },
       }),
     ]);
-    root.paymentStore.teardown();
+    root.paymentStore.getState().teardown();
   });
 
   it.each([
@@ -260,7 +260,7 @@ describe('createKioskRoot', () => {
           ? []
           : [{ estimateCents, serverCents: 2500, differenceCents: 2500 - estimateCents }],
       );
-      root.paymentStore.teardown();
+      root.paymentStore.getState().teardown();
     },
   );
 
@@ -280,6 +280,6 @@ describe('createKioskRoot', () => {
     await expect(root.checkoutService.checkout('biz-1')).resolves.toEqual({ ok: true });
     await flush();
     expect(recorder.alerts.filter((a) => a.message === 'checkout.amountDivergence')).toEqual([]);
-    root.paymentStore.teardown();
+    root.paymentStore.getState().teardown();
   });
 });

@@ -154,7 +154,7 @@ export function createPaymentWorld(options: { feeConfig?: () => TerminalFeeConfi
 
   // Pay, and the order is built: the reader now waits for a card.
   const startWaiting = async (charge: BuiltCharge = CHARGE) => {
-    void store.beginPayment(context);
+    void store.getState().beginPayment(context);
     builds[builds.length - 1]?.resolve(charge);
     await flush();
   };
