@@ -1,8 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 
-import { recorderAndFakeTimers } from '../../../jest/recorderAndFakeTimers';
 import { deferred, flush } from '../../../jest/deferred';
 import type { Deferred } from '../../../jest/deferred';
+import { recordEachTest } from '../../../jest/recorder';
 import type { RegistrationInput, RegistrationResult } from './deviceRegistry';
 import { HEARTBEAT_INTERVAL_MS, startDeviceRegistryBinding } from './registryBinding';
 
@@ -25,7 +25,7 @@ function foregroundSource(active: boolean) {
   };
 }
 
-const recorder = recorderAndFakeTimers();
+const recorder = recordEachTest({ fakeTimers: true });
 
 function setup({ active = true, selected = true } = {}) {
   const selectedId = selected ? 'b1' : undefined;

@@ -1,4 +1,3 @@
-import { recorderAndFakeTimers } from '../../../jest/recorderAndFakeTimers';
 import type {
   PendingUpdate,
   RunningBundle,
@@ -6,6 +5,7 @@ import type {
   UpdateFetchResult,
 } from '../../platform';
 import { deferred, flush } from '../../../jest/deferred';
+import { recordEachTest } from '../../../jest/recorder';
 import { appUpdateReduce } from './appUpdateReduce';
 import type { AppUpdateEvent, AppUpdateState } from './appUpdateReduce';
 import { createAppUpdateStore, RELAUNCH_WATCHDOG_MS, RELEASE_TIMEOUT_MS } from './appUpdateStore';
@@ -33,7 +33,7 @@ function fakeUpdates(overrides: { isEnabled?: boolean; pending?: PendingUpdate }
   };
 }
 
-const recorder = recorderAndFakeTimers();
+const recorder = recordEachTest({ fakeTimers: true });
 
 describe('appUpdateReduce', () => {
   it.each<[AppUpdateState, AppUpdateEvent, AppUpdateState]>([

@@ -1,5 +1,5 @@
 import { deferred } from '../../../jest/deferred';
-import { recorderAndFakeTimers } from '../../../jest/recorderAndFakeTimers';
+import { recordEachTest } from '../../../jest/recorder';
 import { createReaderBridge, toReaderInfo } from './bridge';
 import { createReaderStore } from './readerStore';
 import { createSimulatedTerminalSdk, SIMULATED_READER } from './sdk/simulated';
@@ -8,7 +8,7 @@ import type { SdkReader } from './sdk/types';
 import { createStripeTerminalAdapter } from './terminalAdapter';
 import type { ReaderEvent } from './types';
 
-const recorder = recorderAndFakeTimers();
+const recorder = recordEachTest({ fakeTimers: true });
 
 const second: SdkReader = {
   serialNumber: 'SIM-0002',

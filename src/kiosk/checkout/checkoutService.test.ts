@@ -2,8 +2,6 @@ import { createStore } from 'zustand/vanilla';
 
 import { createStubPaymentTerminal } from '../../devices';
 import type { ReceiptOrder } from '../../devices';
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
 import { catalog, dish } from '../__fixtures__/catalog';
 import { createCartStore } from '../cart';
 import type { Catalog } from '../menu';
@@ -20,6 +18,7 @@ import type { PaymentContext, PaymentState } from '../payment';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
 import { createRevalidationService } from '../revalidation';
 import { deferred, flush } from '../../../jest/deferred';
+import { recordEachTest } from '../../../jest/recorder';
 import type { KioskBusiness } from '../ports';
 import { ORDER_NOT_BUILT_MESSAGE, createCheckoutService, splitCharge } from './checkoutService';
 import type { CheckoutFailureReason, CheckoutServiceDeps } from './checkoutService';
@@ -132,11 +131,7 @@ async function world(options: { tipPct?: number; business?: KioskBusiness } = {}
 
 type World = Awaited<ReturnType<typeof world>>;
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => recorder.stop());
+const recorder = recordEachTest();
 
 describe('checkout', () => {
   it('revalidates and starts the payment without waiting for it', async () => {

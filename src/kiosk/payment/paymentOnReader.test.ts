@@ -1,10 +1,10 @@
 import type { CardDetails, SimulatedScript, TerminalSdk } from '../../devices';
-import { recorderAndFakeTimers } from '../../../jest/recorderAndFakeTimers';
 import { attachSimulatedReader } from '../../../jest/simulatedReader';
+import { recordEachTest } from '../../../jest/recorder';
 import { createPaymentCapability } from './paymentStore';
 import type { PaymentContext } from './paymentStore';
 
-const recorder = recorderAndFakeTimers();
+const recorder = recordEachTest({ fakeTimers: true });
 
 // The kiosk's payment over the real adapter and bridge, with the simulated reader behind the SDK.
 async function kioskOnReader(

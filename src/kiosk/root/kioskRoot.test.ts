@@ -7,10 +7,9 @@ import {
   createStubPrinter,
   DEFAULT_RECEIPT_FORMAT,
 } from '../../devices';
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
 import { deferred, flush } from '../../../jest/deferred';
 import type { Deferred } from '../../../jest/deferred';
+import { recordEachTest } from '../../../jest/recorder';
 import { BUSINESS_CHANGED_MESSAGE } from '../revalidation';
 import { createKioskRoot } from './index';
 import type { KioskBusiness, KioskBusinessState } from '../ports';
@@ -74,11 +73,7 @@ function rootWorld(selected?: KioskBusiness) {
   return { root, api, businessStore };
 }
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => recorder.stop());
+const recorder = recordEachTest();
 
 describe('createKioskRoot', () => {
   it('builds idle stores and hands the given collaborators through', () => {
