@@ -9,10 +9,10 @@ export type ObservableStore<S> = {
   subscribe(listener: (state: S, previous: S) => void): () => void;
 };
 
-// A selector returns stored references, primitives, or one flat record or list of those (the
-// record or list only with useVMShallow). Anything derived is computed after selection, with
-// useMemo or a pure view function: a selector that builds a new list or new records hands React
-// a fresh snapshot on every read, and the view redraws until "Maximum update depth exceeded".
+// A selector returns stored references, primitives, or one flat record or list of those (a record
+// or list the selector builds needs useVMShallow). Anything derived is computed after selection,
+// with useMemo or a pure view function: a selector that builds a new list or new records hands
+// React a fresh snapshot on every read, and the view redraws until "Maximum update depth exceeded".
 export function useVM<S, U>(store: ObservableStore<S>, selector: (state: S) => U): U {
   const subscribe = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
   const snapshot = () => selector(store.getState());
