@@ -12,22 +12,20 @@ describe('createLanPrinterDrivers', () => {
   it('loads neither vendor layer until a driver is used, and each only once', async () => {
     const loads: string[] = [];
     const epson = createSimulatedEpsonModule();
-    const drivers = createLanPrinterDrivers(
-      {
-        loadStarSdk: async () => {
-          loads.push('star');
-          return createSimulatedStarSdk();
-        },
-        loadEpsonModule: async () => {
-          loads.push('epson');
-          return epson;
-        },
+    const drivers = createLanPrinterDrivers({
+      loadStarSdk: async () => {
+        loads.push('star');
+        return createSimulatedStarSdk();
       },
-      createStarOrphanSweep(async () => undefined, 3000, {
+      loadEpsonModule: async () => {
+        loads.push('epson');
+        return epson;
+      },
+      sweep: createStarOrphanSweep(async () => undefined, 3000, {
         recordEvent: () => undefined,
         recordAlert: () => undefined,
       }),
-    );
+    });
     expect(loads).toEqual([]);
     await drivers.epson.connect('nowhere').catch(() => undefined);
     await drivers.epson.connect('nowhere').catch(() => undefined);
