@@ -395,7 +395,8 @@ export function createPaymentStore({
   const collect = async (run: number): Promise<void> => {
     const ctx = context;
     const charge = built;
-    if (ctx === undefined || charge === undefined) return;
+    // A cancel or dismiss that a listener made on the way here has already given this run up.
+    if (ctx === undefined || charge === undefined || runId !== run) return;
     let settle = () => {};
     const settled = new Promise<void>((resolve) => {
       settle = resolve;
