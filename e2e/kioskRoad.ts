@@ -8,7 +8,8 @@ export function shown(page: Page, testID: string): Locator {
 }
 
 export async function orderToCartDrawer(page: Page) {
-  await shown(page, 'welcome-start').click();
+  // A tap on an empty part of the welcome screen starts the order, like the call to action.
+  await shown(page, 'welcome-start').click({ position: { x: 16, y: 160 } });
   await shown(page, 'ordertype-togo').click();
   await shown(page, 'ordertype-continue').click();
   await shown(page, 'dish-card-d_trat_knots').waitFor();
