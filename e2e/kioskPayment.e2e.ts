@@ -47,6 +47,8 @@ async function openKiosk(control: string): Promise<{ page: Page; errors: string[
   const popupOpened = page.waitForEvent('popup');
   await shown(page, 'get-started').click();
   const popup = await popupOpened;
+  // The hosted page loads in its own window; under a busy run that takes a while.
+  await popup.getByTestId('signin-email').waitFor({ timeout: 60_000 });
   await popup.getByTestId('signin-email').fill(FIXTURE_USER_EMAIL);
   await popup.getByTestId('signin-password').fill(DEFAULT_USER_PASSWORD);
   await popup.getByTestId('signin-submit').click();
