@@ -22,6 +22,7 @@ export type { NetworkError, NetworkErrorTag, ServerMessageExtractor } from './er
 export {
   describeNetworkError,
   extractServerMessage,
+  failureText,
   httpStatusCode,
   isNetworkError,
   isRetryable,

@@ -1,5 +1,6 @@
 // Front door of this folder: other folders import from here, never from inner files.
 export { assertNever } from './assertNever';
+export { scrubText } from './scrub';
 export {
   identifyDevice,
   initObservability,

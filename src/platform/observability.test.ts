@@ -288,7 +288,7 @@ describe('secrets never leave in diagnostics', () => {
     });
     // An uncaught error the client caught by itself.
     const crash = { exception: { values: [{ value: 'GET /x?token=abc failed' }] } };
-    expect(options?.beforeSend?.(crash, {})).toEqual({
+    expect(options?.beforeSend?.(crash as never, {})).toEqual({
       exception: { values: [{ value: 'GET /x?token=[Filtered] failed' }] },
     });
     const transaction = {

@@ -96,7 +96,7 @@ function stepThrew(step: PaymentStep, failure: unknown, intentId?: string): Paym
   const outcome: PaymentOutcome = {
     kind: 'unexpected',
     code: 'SDK_CALL_THREW',
-    message: failureText(failure) || 'Unexpected payment terminal error',
+    message: failureText(failure, 'Unexpected payment terminal error'),
     step,
   };
   if (intentId !== undefined) outcome.piId = intentId;

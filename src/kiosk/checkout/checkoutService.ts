@@ -1,7 +1,7 @@
 // Turns the reviewed cart into a running card payment: revalidates once more, checks the cart and
 // the connected account, and starts the payment store with the build and save callbacks. A saved
 // order's receipt is sent to the printer inside the save, and printing never changes the payment.
-import { describeNetworkError } from '../../api';
+import { failureText } from '../../api';
 import type { CardDetails, RasterImage } from '../../devices';
 import { recordAlert, recordEvent } from '../../platform';
 import type { CartStore } from '../cart/cartStore';
@@ -49,13 +49,6 @@ export type CheckoutService = {
 };
 
 export const ORDER_NOT_BUILT_MESSAGE = 'Order was not built before payment';
-
-function failureText(failure: unknown): string {
-  const described = describeNetworkError(failure);
-  if (described !== undefined) return described;
-  if (failure instanceof Error) return failure.message;
-  return String(failure);
-}
 
 function guardedAlert(name: string, extra: Record<string, unknown>, code: string): void {
   try {

@@ -21,7 +21,6 @@ export {
   SAVE_RETRY_DELAYS_MS,
   createPaymentCapability,
   createPaymentStore,
-  errorMessage as paymentErrorMessage,
 } from './paymentStore';
 export type {
   BuiltCharge,

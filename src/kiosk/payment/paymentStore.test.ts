@@ -350,6 +350,20 @@ describe('payment store: reader events and the confirm watchdog', () => {
   });
 });
 
+describe('payment store: a cancel made while the reader is being asked', () => {
+  it('starts no collection once a listener canceled the payment the moment it began waiting', async () => {
+    const w = createPaymentWorld();
+    const unsubscribe = w.store.subscribe((s) => {
+      if (s.state.tag === 'waiting') void s.cancel('manual');
+    });
+    await w.startWaiting();
+    unsubscribe();
+    await flush();
+    expect(w.collects).toHaveLength(0);
+    expect(w.state()).toEqual({ tag: 'canceled' });
+  });
+});
+
 describe('payment store: retry while the first collection is still open', () => {
   const offlineWithOpenCollect = async () => {
     const w = createPaymentWorld();

@@ -4,7 +4,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { StoreApi } from 'zustand/vanilla';
 
-import { describeNetworkError, httpStatusCode, isNetworkError } from '../../api';
+import { failureText, httpStatusCode, isNetworkError } from '../../api';
 import { createReaderStore } from '../../devices';
 import type {
   CardDetails,
@@ -84,11 +84,8 @@ const CANCELABLE: ReadonlySet<PaymentTag> = new Set([
 // charge nobody knows about.
 const NOT_DISMISSABLE: ReadonlySet<PaymentTag> = new Set(['processing', 'persisting', 'retrying']);
 
-export function errorMessage(failure: unknown): string {
-  if (isNetworkError(failure)) return describeNetworkError(failure);
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'string') return failure;
-  return 'Payment failed';
+function errorMessage(failure: unknown): string {
+  return failureText(failure, 'Payment failed');
 }
 
 type UnexpectedInfo = {
@@ -398,7 +395,8 @@ export function createPaymentStore({
   const collect = async (run: number): Promise<void> => {
     const ctx = context;
     const charge = built;
-    if (ctx === undefined || charge === undefined) return;
+    // A cancel or dismiss that a listener made on the way here has already given this run up.
+    if (ctx === undefined || charge === undefined || runId !== run) return;
     let settle = () => {};
     const settled = new Promise<void>((resolve) => {
       settle = resolve;
