@@ -9,7 +9,7 @@ import {
   sectionItemLayout,
 } from '../src/screens/kiosk/menu/grid/gridGeometry';
 import { coursesForMenu } from '../src/screens/kiosk/menu/menuModel';
-import type { BenchSuite } from './suites';
+import type { BenchSuite } from './suite';
 
 const DISHES = 2000;
 const COURSES = 40;

@@ -145,11 +145,7 @@ export function createAppUpdateStore({
     const released = (async () => {
       await release();
     })().catch((failure: unknown) => {
-      try {
-        recordEvent('app_update.release_failed', { message: failureText(failure, 'unknown') });
-      } catch {
-        // Recording must never stand between the user and the relaunch.
-      }
+      recordEvent('app_update.release_failed', { message: failureText(failure, 'unknown') });
     });
     await Promise.race([released, timedOut]);
     clearTimeout(timer);

@@ -1,6 +1,7 @@
 import { createReaderBridge } from './bridge';
+import { attachSimulatedReader } from '../../../jest/simulatedReader';
 import { mapStepError, toCardDetails } from './readerPayment';
-import { createSimulatedTerminalSdk, SIMULATED_READER } from './sdk/simulated';
+import { createSimulatedTerminalSdk } from './sdk/simulated';
 import type { SimulatedScript } from './sdk/simulated';
 import type { SdkError, SdkPaymentIntent, TerminalSdk } from './sdk/types';
 import { createStripeTerminalAdapter } from './terminalAdapter';
@@ -23,14 +24,7 @@ async function connectedReader(
   script: Partial<SimulatedScript> = {},
   override: Partial<TerminalSdk> = {},
 ) {
-  const adapter = createStripeTerminalAdapter();
-  const simulated = createSimulatedTerminalSdk({
-    tokenProvider: async () => 'pst',
-    script: { initReader: SIMULATED_READER, ...script },
-  });
-  const sdk = Object.assign(simulated, override);
-  createReaderBridge().attach({ registration: adapter, getSelectedLocationId: () => 'tml', sdk });
-  await jest.advanceTimersByTimeAsync(0);
+  const { adapter, sdk } = await attachSimulatedReader(script, override);
   const events: ReaderEvent['type'][] = [];
   adapter.port.onReaderEvent((e) => events.push(e.type));
   const collect = async (ms = 2000) => {

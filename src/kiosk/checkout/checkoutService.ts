@@ -4,8 +4,8 @@
 import { failureText } from '../../api';
 import type { CardDetails, RasterImage } from '../../devices';
 import { recordAlert, recordEvent } from '../../platform';
-import type { CartStore } from '../cart/cartStore';
-import type { MenuStore } from '../menu/menuStore';
+import type { CartStore } from '../cart';
+import type { MenuStore } from '../menu';
 import type { BuildOrderResult, OrderPayment, OrderRepo, PaymentData } from '../orders';
 import {
   PaymentDataSchema,
@@ -16,9 +16,9 @@ import {
 import type { CartSnapshot, PaymentContext, PaymentStoreState } from '../payment';
 import type { PosSettings } from '../posSettings';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
-import type { PrintStore } from '../print';
-import type { RevalidationService } from '../revalidation/revalidationService';
-import type { KioskBusiness, SelectedBusinessSource } from '../root/ports';
+import type { PrintStoreState } from '../print';
+import type { RevalidationService } from '../revalidation';
+import type { KioskBusiness, SelectedBusinessSource } from '../ports';
 import { receiptMoney } from './receiptMoney';
 import { toReceiptOrder } from './receiptOrder';
 import type { ReceiptInput } from './receiptOrder';
@@ -32,7 +32,7 @@ export type CheckoutServiceDeps = {
   menuStore: Pick<MenuStore, 'getState'>;
   orderRepo: OrderRepo;
   paymentStore: { getState(): Pick<PaymentStoreState, 'state' | 'beginPayment'> };
-  printStore: Pick<PrintStore, 'printReceipt'>;
+  printStore: { getState(): Pick<PrintStoreState, 'printReceipt'> };
   businessStore: Pick<SelectedBusinessSource, 'getState'>;
   revalidationService: RevalidationService;
   getAgreedTotalCents: () => number | undefined;
@@ -50,22 +50,6 @@ export type CheckoutService = {
 
 export const ORDER_NOT_BUILT_MESSAGE = 'Order was not built before payment';
 
-function guardedAlert(name: string, extra: Record<string, unknown>, code: string): void {
-  try {
-    recordAlert(name, extra, { checkout_code: code });
-  } catch {
-    // Recording on the payment path never disturbs it.
-  }
-}
-
-function guardedEvent(name: string, data: Record<string, unknown>): void {
-  try {
-    recordEvent(name, data);
-  } catch {
-    // Recording on the payment path never disturbs it.
-  }
-}
-
 export function splitCharge(
   authoritativeAmountCents: number,
   tipCents: number,
@@ -74,7 +58,7 @@ export function splitCharge(
   const amount = Math.max(0, authoritativeAmountCents);
   const charged = Math.min(requested, amount);
   if (charged !== requested) {
-    guardedEvent('checkout.tipSplitClamped', {
+    recordEvent('checkout.tipSplitClamped', {
       requestedTipCents: requested,
       chargedTipCents: charged,
       authoritativeAmountCents,
@@ -90,10 +74,10 @@ export function recordAmountDivergence(
   if (estimateCents === undefined) return;
   const differenceCents = serverCents - estimateCents;
   if (differenceCents === 0) return;
-  guardedAlert(
+  recordAlert(
     'checkout.amountDivergence',
     { estimateCents, serverCents, differenceCents },
-    'amount_divergence',
+    { checkout_code: 'amount_divergence' },
   );
 }
 
@@ -140,9 +124,9 @@ export function createCheckoutService(deps: CheckoutServiceDeps): CheckoutServic
               bottomImage: deps.getCachedBottomImageBytes(),
             },
       );
-      deps.printStore.printReceipt(order);
+      deps.printStore.getState().printReceipt(order);
     } catch (failure) {
-      guardedEvent('checkout.receiptFireFailed', {
+      recordEvent('checkout.receiptFireFailed', {
         orderNumber: input.orderNumber,
         error: failureText(failure),
       });
@@ -233,7 +217,7 @@ export function createCheckoutService(deps: CheckoutServiceDeps): CheckoutServic
       .getState()
       .beginPayment(context)
       .catch((failure: unknown) => {
-        guardedEvent('checkout.paymentFailed', { error: failureText(failure) });
+        recordEvent('checkout.paymentFailed', { error: failureText(failure) });
       });
     if (deps.paymentStore.getState().state.tag === 'idle')
       return { ok: false, reason: 'cannotPay' };

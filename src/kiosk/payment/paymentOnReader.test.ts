@@ -1,40 +1,17 @@
-import {
-  createReaderBridge,
-  createSimulatedTerminalSdk,
-  createStripeTerminalAdapter,
-  SIMULATED_READER,
-} from '../../devices';
 import type { CardDetails, SimulatedScript, TerminalSdk } from '../../devices';
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
+import { attachSimulatedReader } from '../../../jest/simulatedReader';
+import { recordEachTest } from '../../../jest/recorder';
 import { createPaymentCapability } from './paymentStore';
 import type { PaymentContext } from './paymentStore';
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  jest.useFakeTimers();
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => {
-  recorder.stop();
-  jest.useRealTimers();
-});
+const recorder = recordEachTest({ fakeTimers: true });
 
 // The kiosk's payment over the real adapter and bridge, with the simulated reader behind the SDK.
 async function kioskOnReader(
   script: Partial<SimulatedScript> = {},
   override: Partial<TerminalSdk> = {},
 ) {
-  const adapter = createStripeTerminalAdapter();
-  const sdk = Object.assign(
-    createSimulatedTerminalSdk({
-      tokenProvider: async () => 'pst',
-      script: { initReader: SIMULATED_READER, ...script },
-    }),
-    override,
-  );
-  createReaderBridge().attach({ registration: adapter, getSelectedLocationId: () => 'tml', sdk });
-  await jest.advanceTimersByTimeAsync(0);
+  const { adapter, sdk } = await attachSimulatedReader(script, override);
   const { paymentStore, readerStore } = createPaymentCapability({ terminal: adapter.port });
   const saved: { paymentIntentId: string; card: CardDetails | undefined }[] = [];
   const context: PaymentContext = {
@@ -67,7 +44,7 @@ async function kioskOnReader(
 describe('a kiosk payment on the simulated reader', () => {
   it('takes an approved card from waiting through processing to a saved order', async () => {
     const k = await kioskOnReader();
-    expect(k.readerStore.isReady()).toBe(true);
+    expect(k.readerStore.getState().isReady()).toBe(true);
     void k.paymentStore.getState().beginPayment(k.context);
     await jest.advanceTimersByTimeAsync(2000);
     expect(k.tags).toEqual(['preparing', 'waiting', 'processing', 'persisting', 'success']);

@@ -16,9 +16,9 @@ import type {
   ReaderStore,
 } from '../../devices';
 import { assertNever, recordAlert, recordEvent } from '../../platform';
-import type { Cart, CartTotals } from '../cart/cart';
-import { terminalApplicationFeeCents, terminalFeeConfig } from '../fee/terminalFee';
-import type { TerminalFeeConfig } from '../fee/terminalFee';
+import type { Cart, CartTotals } from '../cart';
+import { terminalApplicationFeeCents, terminalFeeConfig } from '../fee';
+import type { TerminalFeeConfig } from '../fee';
 import { initialPaymentState, paymentReduce } from './paymentReduce';
 import type { CancelTrigger, PaymentEvent, PaymentState, PaymentTag } from './paymentReduce';
 

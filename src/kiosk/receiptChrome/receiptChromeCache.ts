@@ -5,10 +5,10 @@ import { failureText } from '../../api';
 import type { ImageRasterPort, RasterImage, TextRasterPort } from '../../devices';
 import { columnScale } from '../../devices';
 import { recordEvent } from '../../platform';
-import { mediaUrl } from '../menu/media';
+import { mediaUrl } from '../menu';
 import type { PosSettings, PosSettingsRepo } from '../posSettings';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
-import type { SelectedBusinessSource } from '../root/ports';
+import type { SelectedBusinessSource } from '../ports';
 
 export const LOGO_WIDTH_CAP_PX = 400;
 export const BOTTOM_IMAGE_WIDTH_CAP_PX = 640;

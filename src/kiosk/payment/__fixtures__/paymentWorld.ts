@@ -8,8 +8,8 @@ import type {
   ReaderEvent,
   ReaderEventListener,
 } from '../../../devices';
-import type { TerminalFeeConfig } from '../../fee/terminalFee';
-import { DEFAULT_TERMINAL_FEE_CONFIG } from '../../fee/terminalFee';
+import type { TerminalFeeConfig } from '../../fee';
+import { DEFAULT_TERMINAL_FEE_CONFIG } from '../../fee';
 import type { PaymentState } from '../paymentReduce';
 import { createPaymentStore } from '../paymentStore';
 import type { BuiltCharge, PaymentContext, PaymentTimers, TimerHandle } from '../paymentStore';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 
 import { flush } from '../../../../jest/deferred';
 import type { CartLine, CatalogDish } from '../../../kiosk';
 import { setLanguage } from '../../../ui';
 import { createKioskWorld } from '../__fixtures__/kioskWorld';
 import type { KioskWorld } from '../__fixtures__/kioskWorld';
-import { LANDSCAPE, PORTRAIT, renderKiosk } from '../__fixtures__/renderKiosk';
+import { LANDSCAPE, PORTRAIT, renderKiosk, setWindow } from '../__fixtures__/renderKiosk';
 import type { WindowSize } from '../__fixtures__/renderKiosk';
 import { MenuScreen } from './MenuScreen';
 
@@ -79,7 +80,7 @@ describe('MenuScreen grid', () => {
 
   it('hands a dish with modifiers to the editor instead of adding it', async () => {
     await mountMenu();
-    expect(screen.getByTestId('dish-card-pizza')).toHaveTextContent(/\$12\.50\+/);
+    expect(screen.getByText('$12.50+')).toBeOnTheScreen();
     await press('dish-add-pizza');
     await press('dish-card-pizza');
     expect(customized.map((d) => d.id)).toEqual(['pizza', 'pizza']);
@@ -91,7 +92,8 @@ describe('MenuScreen grid', () => {
     const card = screen.getByTestId('dish-card-stew');
     expect(card).toBeDisabled();
     expect(screen.queryByTestId('dish-add-stew')).toBeNull();
-    expect(within(card).getByText('SOLD OUT')).toBeOnTheScreen();
+    expect(screen.getAllByText('SOLD OUT')).toHaveLength(1);
+    expect(card).toHaveAccessibleName('Fish stew, $14.00');
     await press('dish-card-stew');
     expect(cart().itemCount).toBe(0);
   });
@@ -179,8 +181,8 @@ describe('MenuScreen cart drawer', () => {
     await press('menu-view-cart');
     const pizza = lineOf('pizza')?.id ?? '';
     const soup = lineOf('soup')?.id ?? '';
-    expect(screen.getByTestId(`cart-line-${pizza}`)).toHaveTextContent(/Large/);
-    expect(screen.getByTestId(`cart-line-${pizza}`)).toHaveTextContent(/Note: No basil/);
+    expect(screen.getByText('Large')).toBeOnTheScreen();
+    expect(screen.getByText('Note: No basil')).toBeOnTheScreen();
     expect(screen.getByTestId(`cart-line-${soup}`)).toBeDisabled();
     await press(`cart-line-${pizza}`);
     expect(edited.map((l) => l.id)).toEqual([pizza]);
@@ -255,5 +257,78 @@ describe('MenuScreen in portrait', () => {
     await press('menu-picker-drinks');
     expect(screen.queryByTestId('menu-picker-drawer')).toBeNull();
     expect(world.root.menuStore.getState().state).toMatchObject({ selectedMenuId: 'drinks' });
+  });
+});
+
+describe('MenuScreen menus and courses', () => {
+  function keepOnlyFirstMenu() {
+    const state = world.root.menuStore.getState().state;
+    if (state.tag !== 'ready') throw new Error('menu not ready');
+    act(() =>
+      world.root.menuStore
+        .getState()
+        .applyCatalog({ ...state.catalog, menus: [state.catalog.menus[0]] }),
+    );
+  }
+
+  it.each([
+    ['landscape', LANDSCAPE],
+    ['portrait', PORTRAIT],
+  ])('with one menu in %s shows no tabs and no menu selector', async (_name, size) => {
+    await mountMenu({ size });
+    keepOnlyFirstMenu();
+    expect(screen.queryByTestId('menu-tab-lunch')).toBeNull();
+    expect(screen.queryByTestId('menu-current-selector')).toBeNull();
+  });
+
+  it('turning to landscape closes the menu picker, and turning back leaves it closed', async () => {
+    await mountMenu({ size: PORTRAIT });
+    await press('menu-current-selector');
+    expect(screen.getByTestId('menu-picker-drawer')).toBeOnTheScreen();
+    setWindow(LANDSCAPE);
+    expect(screen.queryByTestId('menu-picker-drawer')).toBeNull();
+    setWindow(PORTRAIT);
+    expect(screen.queryByTestId('menu-picker-drawer')).toBeNull();
+  });
+
+  it('holds the rail on a tapped course while the jump runs, then follows the rows again', async () => {
+    jest.useFakeTimers();
+    try {
+      await mountMenu();
+      const list = screen.UNSAFE_getByType(SectionList);
+      const soup = world.root.menuStore.getState().state;
+      if (soup.tag !== 'ready') throw new Error('menu not ready');
+      const rowOf = (dishId: string) => [soup.catalog.dishes.find((d) => d.id === dishId)];
+      const report = (dishId: string) => {
+        act(() => {
+          list.props.onViewableItemsChanged({
+            viewableItems: [
+              { item: { id: 'header' }, key: 'h', index: 0, isViewable: true },
+              { item: rowOf(dishId), key: dishId, index: 1, isViewable: true },
+            ],
+            changed: [],
+          });
+        });
+      };
+
+      fireEvent.press(screen.getByTestId('course-rail-sides'));
+      report('soup');
+      expect(screen.getByTestId('course-rail-sides')).toBeSelected();
+      act(() => {
+        jest.advanceTimersByTime(1000);
+      });
+      report('soup');
+      expect(screen.getByTestId('course-rail-mains')).toBeSelected();
+
+      // A drag by the guest ends the hold at once.
+      fireEvent.press(screen.getByTestId('course-rail-cold'));
+      act(() => {
+        list.props.onScrollBeginDrag();
+      });
+      report('fries');
+      expect(screen.getByTestId('course-rail-sides')).toBeSelected();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -115,7 +115,11 @@ export function KioskShell({ root }: { root: KioskRoot }) {
   const onActivity = useCallback(() => root.menuIdleStore.getState().reset(), [root]);
 
   return (
-    <View style={styles.fill} onStartShouldSetResponderCapture={onTouchCapture}>
+    <View
+      testID="kiosk-shell"
+      style={styles.fill}
+      onStartShouldSetResponderCapture={onTouchCapture}
+    >
       <ShellContext.Provider value={value}>
         <NavigationContainer ref={navigation} onStateChange={onStateChange}>
           <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>

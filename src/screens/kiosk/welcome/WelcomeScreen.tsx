@@ -121,6 +121,7 @@ export function WelcomeScreen({
             onPress={start}
             style={({ pressed }) => [
               styles.pill,
+              isCompact && styles.pillCompact,
               elevation.popover,
               { backgroundColor: onBrand, opacity: pressed ? 0.9 : 1 },
             ]}
@@ -173,6 +174,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pillCompact: { paddingHorizontal: space.s7 },
   hint: { opacity: 0.75, letterSpacing: 1.5 },
   footer: { minHeight: hit.min, alignItems: 'center', justifyContent: 'center' },
   footerText: {

@@ -97,7 +97,8 @@ export function CartDrawer({
         </View>
         <ScrollView
           testID="cart-body"
-          style={!bottom && styles.fill}
+          // A bottom sheet grows with its lines up to its limit, then the lines scroll.
+          style={bottom ? styles.shrink : styles.fill}
           contentContainerStyle={[styles.body, sides]}
         >
           {newestFirst.map((line) => (
@@ -165,6 +166,7 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: font.display },
   fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
   body: { paddingVertical: 20, gap: space.s3 },
   footer: { borderTopWidth: 1, paddingTop: 20, gap: space.s2 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -43,24 +43,29 @@ function CartLineRowView({ line, onIncrement, onDecrement, onRemove, onEdit }: C
 
   const content = (
     <>
-      {soldOut && (
-        <View style={[styles.soldOut, { backgroundColor: color.danger }]}>
-          <Text variant="micro" color={color.fgOnBrand} style={styles.soldOutText}>
-            {t('menu.soldOut').toUpperCase()}
-          </Text>
-        </View>
-      )}
-      <Text variant="h3" numberOfLines={2} color={muted} style={styles.name}>
-        {line.name}
-      </Text>
-      {summary !== '' && (
-        <Text variant="caption" color={muted ?? color.brand} style={styles.summary}>
-          {summary}
+      <View pointerEvents="none" style={styles.texts}>
+        {soldOut && (
+          <View style={[styles.soldOut, { backgroundColor: color.danger }]}>
+            <Text variant="micro" color={color.fgOnBrand} style={styles.soldOutText}>
+              {t('menu.soldOut').toUpperCase()}
+            </Text>
+          </View>
+        )}
+        <Text variant="h3" numberOfLines={2} color={muted} style={styles.name}>
+          {line.name}
         </Text>
-      )}
-      {line.notes !== '' && <Text variant="caption">{`${t('cart.notePrefix')}${line.notes}`}</Text>}
-      <View style={styles.bottom}>
+        {summary !== '' && (
+          <Text variant="caption" color={muted ?? color.brand} style={styles.summary}>
+            {summary}
+          </Text>
+        )}
+        {line.notes !== '' && (
+          <Text variant="caption">{`${t('cart.notePrefix')}${line.notes}`}</Text>
+        )}
+      </View>
+      <View pointerEvents="box-none" style={styles.bottom}>
         <Text
+          pointerEvents="none"
           color={soldOut ? color.fgMuted : color.fgStrong}
           style={[styles.price, soldOut && styles.struck]}
         >
@@ -110,17 +115,22 @@ function CartLineRowView({ line, onIncrement, onDecrement, onRemove, onEdit }: C
       overshootRight={false}
       renderRightActions={() => <View style={styles.actions}>{tile}</View>}
     >
-      <Pressable
-        testID={`cart-line-${line.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={line.name}
-        disabled={onEdit === undefined}
-        accessibilityState={{ disabled: onEdit === undefined }}
-        onPress={() => onEdit?.()}
+      {/* The edit surface lies beneath the content, so the stepper is no part of a button and
+          stays reachable by screen readers. */}
+      <View
         style={[styles.card, { backgroundColor: color.bgSurface, borderColor: color.borderSubtle }]}
       >
+        <Pressable
+          testID={`cart-line-${line.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={line.name}
+          disabled={onEdit === undefined}
+          accessibilityState={{ disabled: onEdit === undefined }}
+          onPress={() => onEdit?.()}
+          style={[StyleSheet.absoluteFill, styles.surface]}
+        />
         {content}
-      </Pressable>
+      </View>
     </ReanimatedSwipeable>
   );
 }
@@ -156,7 +166,9 @@ function StepButton({
 export const CartLineRow = memo(CartLineRowView);
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: radius.l, padding: space.s4, gap: space.s1 },
+  card: { borderWidth: 1, borderRadius: radius.l, padding: space.s4, gap: space.s2 },
+  surface: { borderRadius: radius.l },
+  texts: { gap: space.s1 },
   soldOutRow: { flexDirection: 'row', gap: space.s2 },
   soldOutCard: { flex: 1, opacity: 0.92 },
   soldOut: {
@@ -172,7 +184,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: space.s2,
   },
   price: {
     fontFamily: font.monoSemibold,
@@ -197,7 +208,7 @@ const styles = StyleSheet.create({
     fontFamily: font.bodySemibold,
     fontVariant: ['tabular-nums'],
   },
-  actions: { paddingLeft: space.s2, justifyContent: 'center' },
+  actions: { flexDirection: 'row', paddingLeft: space.s2 },
   tile: {
     width: TILE_WIDTH,
     alignSelf: 'stretch',

@@ -36,17 +36,24 @@ function DishCardView({ dish, cartQty, onAdd, onCustomize }: DishCardProps) {
     setNameWraps(event.nativeEvent.lines.length > 1);
 
   const description = dish.description ?? '';
+  const price = dishPriceLabel(dish.priceCents, hasModifiers);
+  // The card's press surface lies beneath its content rather than around it: a button holding
+  // the action pill would hide the pill from screen readers (and nest buttons in the browser).
   return (
-    <Pressable
-      testID={`dish-card-${dish.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={dish.name}
-      accessibilityState={{ disabled: soldOut }}
-      disabled={soldOut}
-      onPress={handleCardPress}
-      style={[styles.card, elevation.e1, { backgroundColor: color.bgSurface }]}
-    >
+    <View style={[styles.card, elevation.e1, { backgroundColor: color.bgSurface }]}>
+      <Pressable
+        testID={`dish-card-${dish.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${dish.name}, ${price}`}
+        accessibilityState={{ disabled: soldOut }}
+        disabled={soldOut}
+        onPress={handleCardPress}
+        style={[StyleSheet.absoluteFill, styles.surface]}
+      />
       <View
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
         style={[styles.imageBox, { backgroundColor: color.bgBrandSubtle }, soldOut && styles.dim]}
       >
         <TabrinoxMark width={40} color={color.borderBrand} />
@@ -63,14 +70,15 @@ function DishCardView({ dish, cartQty, onAdd, onCustomize }: DishCardProps) {
         )}
       </View>
       {soldOut && (
-        <View style={[styles.soldOut, { backgroundColor: color.bgInverse }]}>
+        <View pointerEvents="none" style={[styles.soldOut, { backgroundColor: color.bgInverse }]}>
           <Text variant="micro" color={color.fgInverse} style={styles.soldOutText}>
             {t('menu.soldOut').toUpperCase()}
           </Text>
         </View>
       )}
-      <View style={styles.text}>
+      <View pointerEvents="box-none" style={styles.text}>
         <Text
+          pointerEvents="none"
           testID={`dish-name-${dish.id}`}
           numberOfLines={2}
           onTextLayout={onNameLayout}
@@ -80,16 +88,22 @@ function DishCardView({ dish, cartQty, onAdd, onCustomize }: DishCardProps) {
           {dish.name}
         </Text>
         {description !== '' && (
-          <Text testID={`dish-desc-${dish.id}`} variant="caption" numberOfLines={nameWraps ? 1 : 2}>
+          <Text
+            pointerEvents="none"
+            testID={`dish-desc-${dish.id}`}
+            variant="caption"
+            numberOfLines={nameWraps ? 1 : 2}
+          >
             {description}
           </Text>
         )}
-        <View style={styles.footer}>
+        <View pointerEvents="box-none" style={styles.footer}>
           <Text
+            pointerEvents="none"
             color={soldOut ? color.fgMuted : color.brand}
             style={[styles.price, soldOut && styles.dim]}
           >
-            {dishPriceLabel(dish.priceCents, hasModifiers)}
+            {price}
           </Text>
           {!soldOut && (
             <DishAction
@@ -101,7 +115,7 @@ function DishCardView({ dish, cartQty, onAdd, onCustomize }: DishCardProps) {
           )}
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -184,6 +198,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  surface: { borderRadius: radius.l },
   dim: { opacity: 0.4 },
   soldOut: {
     position: 'absolute',
