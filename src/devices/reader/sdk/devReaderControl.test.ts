@@ -19,6 +19,8 @@ describe('parseDevReaderControl', () => {
       '{"outcome":"slowConfirm","confirmDelayMs":40000,"startConnected":true}',
       { outcome: 'slowConfirm', confirmDelayMs: 40000, startConnected: true },
     ],
+    ['{"outcome":"approve","collectDelayMs":5000}', { outcome: 'approve', collectDelayMs: 5000 }],
+    ['{"outcome":"approve","collectDelayMs":"soon"}', 'invalid'],
     ['approved', 'invalid'],
     ['approve:now', 'invalid'],
     ['{"outcome":"decline","declineCode":7}', 'invalid'],
@@ -90,6 +92,19 @@ describe('the controlled simulated reader', () => {
       settled = true;
     });
     await jest.advanceTimersByTimeAsync(39_000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(2_000);
+    await expect(outcome).resolves.toMatchObject({ kind: 'succeeded' });
+  });
+
+  it('waits for the card as long as asked, then approves', async () => {
+    const w = world('{"outcome":"approve","collectDelayMs":60000,"startConnected":true}');
+    await w.sdk.initialize();
+    let settled = false;
+    const outcome = w.collect().finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(59_000);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(2_000);
     await expect(outcome).resolves.toMatchObject({ kind: 'succeeded' });

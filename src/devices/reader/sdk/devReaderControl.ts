@@ -17,6 +17,8 @@ export type DevReaderControl = {
   outcome: DevReaderOutcome;
   declineCode?: string;
   confirmDelayMs?: number;
+  // How long the reader waits before a card is presented.
+  collectDelayMs?: number;
   // Read at start-up only: the reader starts connected, as one left connected by the operator.
   startConnected?: boolean;
 };
@@ -58,6 +60,11 @@ export function parseDevReaderControl(
       if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) return 'invalid';
       control.confirmDelayMs = ms;
     }
+    if (record.collectDelayMs !== undefined) {
+      const ms = record.collectDelayMs;
+      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) return 'invalid';
+      control.collectDelayMs = ms;
+    }
     if (record.startConnected !== undefined) {
       if (typeof record.startConnected !== 'boolean') return 'invalid';
       control.startConnected = record.startConnected;
@@ -73,6 +80,14 @@ export function parseDevReaderControl(
 
 // The parts of the script a collection reads, as the control asks for them.
 export function scriptFor(
+  control: DevReaderControl | undefined,
+  defaults: SimulatedScript,
+): Pick<SimulatedScript, 'collectError' | 'confirmError' | 'confirmDelayMs' | 'collectDelayMs'> {
+  const collectDelayMs = control?.collectDelayMs ?? defaults.collectDelayMs;
+  return { ...outcomeScript(control, defaults), collectDelayMs };
+}
+
+function outcomeScript(
   control: DevReaderControl | undefined,
   defaults: SimulatedScript,
 ): Pick<SimulatedScript, 'collectError' | 'confirmError' | 'confirmDelayMs'> {

@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  floatingBack: { position: 'absolute', top: 0, left: space.s7 },
+  floatingBack: { position: 'absolute', top: space.s2, left: space.s7 },
   back: {
     minHeight: BACK_PILL,
     alignSelf: 'flex-start',

@@ -38,6 +38,14 @@ async function flush() {
   });
 }
 
+function removal(navigation: ReturnType<typeof createFakeNavigation>, type: string): boolean {
+  let removed = false;
+  act(() => {
+    removed = navigation.requestRemoval(type);
+  });
+  return removed;
+}
+
 const tag = (world: CheckoutWorld) => world.root.paymentStore.getState().state.tag;
 
 describe('PaymentRoute', () => {
@@ -163,13 +171,13 @@ describe('PaymentRoute', () => {
     act(() => world.terminal.emit({ type: 'cardPresented' }));
     await flush();
     expect(tag(world)).toBe('processing');
-    expect(navigation.requestRemoval('GO_BACK')).toBe(false);
+    expect(removal(navigation, 'GO_BACK')).toBe(false);
     expect(navigation.calls).toEqual([]);
     act(() => world.terminal.answer({ kind: 'declined', reason: 'Do not honor' }));
     await flush();
-    expect(navigation.requestRemoval('POP')).toBe(false);
+    expect(removal(navigation, 'POP')).toBe(false);
     expect(navigation.calls).toEqual(['popTo:Menu:{"openCart":true}']);
-    expect(navigation.requestRemoval('POP_TO')).toBe(true);
+    expect(removal(navigation, 'POP_TO')).toBe(true);
   });
 
   it.each<[PaymentState, boolean]>([

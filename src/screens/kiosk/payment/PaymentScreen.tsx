@@ -230,7 +230,7 @@ export function PaymentScreen({
   const t = useText();
   const state = useVM(paymentStore, selectState);
   const receipt = useVM(printStore, selectReceipt);
-  const { isPortrait } = useResponsive();
+  const { isPortrait, height } = useResponsive();
   const expiring = isExpiring(state.tag, countdownSeconds);
   const actions: Actions = {
     retry: () => void paymentStore.getState().retry(),
@@ -241,7 +241,7 @@ export function PaymentScreen({
 
   return (
     <Screen testID="kiosk-payment" style={styles.page}>
-      <Glow />
+      <Glow centerY={height * 0.35} />
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityElementsHidden
@@ -291,9 +291,10 @@ type Actions = {
   startNew: () => void;
 };
 
-function Glow() {
+// Centred across the upper part of the page, behind the amount and the headline.
+function Glow({ centerY }: { centerY: number }) {
   return (
-    <View pointerEvents="none" style={styles.glow}>
+    <View pointerEvents="none" style={[styles.glow, { top: centerY - GLOW_SIZE / 2 }]}>
       <Svg width={GLOW_SIZE} height={GLOW_SIZE}>
         <Defs>
           <RadialGradient id="payment-glow" cx="50%" cy="50%" r="50%">
@@ -691,7 +692,6 @@ const styles = StyleSheet.create({
   page: { backgroundColor: PAGE, overflow: 'hidden' },
   glow: {
     position: 'absolute',
-    top: -160,
     left: '50%',
     marginLeft: -GLOW_SIZE / 2,
     width: GLOW_SIZE,

@@ -1,6 +1,6 @@
 import { createCheckoutWorld } from '../__fixtures__/checkoutWorld';
 import type { CheckoutWorld } from '../__fixtures__/checkoutWorld';
-import { payToWaiting, settle } from '../__fixtures__/checkoutSteps';
+import { addSoup, payToWaiting, settle } from '../__fixtures__/checkoutSteps';
 import { SUCCEEDED } from '../__fixtures__/scriptedTerminal';
 import { createPaymentRouteBinding } from './paymentRouteBinding';
 
@@ -116,6 +116,26 @@ describe('payment route countdown', () => {
     await settle();
     expect(exits.toTop).toBe(1);
     expect(tag(world)).toBe('idle');
+    binding.stop();
+  });
+
+  it('at zero while the order is still being built waits, then cancels once the reader collects', async () => {
+    const world = createCheckoutWorld();
+    const { binding, exits } = bound(world);
+    addSoup(world, 2);
+    await world.root.reviewStore.getState().load();
+    const build = world.hold('POST /v2/kiosk-order/biz-1/order/build-order');
+    await world.root.reviewStore.getState().pay();
+    expect(tag(world)).toBe('preparing');
+    await seconds(95_000);
+    expect(binding.seconds()).toBe(0);
+    expect(tag(world)).toBe('preparing');
+    expect(exits.order).toEqual([]);
+    build.release();
+    await settle();
+    await settle();
+    expect(world.terminal.cancelRequests).toBe(1);
+    expect(exits.order).toEqual(['top:idle']);
     binding.stop();
   });
 
