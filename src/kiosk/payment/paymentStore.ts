@@ -172,7 +172,8 @@ function chargedIntentId(outcome: PaymentOutcome): string | undefined {
   return undefined;
 }
 
-type OpenCollect = { run: number; settled: Promise<void>; settle(): void };
+// `retryWaiting`: a retry already waits for this collection to let go.
+type OpenCollect = { run: number; settled: Promise<void>; settle(): void; retryWaiting: boolean };
 
 export function createPaymentStore({
   terminal,
@@ -191,7 +192,6 @@ export function createPaymentStore({
   let gaveUp: { run: number; state: Extract<PaymentState, { tag: 'unsettled' }> } | undefined;
   // A dismiss asked while the reader was collecting: it completes once the cancel has settled.
   let dismissAfterCancel: number | undefined;
-  let retryPending = false;
   const retryTimers = new Set<TimerHandle>();
   const cancelWaiters = new Set<() => void>();
 
@@ -401,7 +401,7 @@ export function createPaymentStore({
     const settled = new Promise<void>((resolve) => {
       settle = resolve;
     });
-    const open: OpenCollect = { run, settled, settle };
+    const open: OpenCollect = { run, settled, settle, retryWaiting: false };
     openCollect = open;
     const closeCollect = () => {
       if (openCollect === open) openCollect = undefined;
@@ -507,12 +507,11 @@ export function createPaymentStore({
   const waitForOpenCollect = async (): Promise<boolean> => {
     const open = openCollect;
     if (open === undefined || open.run !== runId) return true;
-    if (retryPending) return false;
-    retryPending = true;
+    if (open.retryWaiting) return false;
+    open.retryWaiting = true;
     armWatchdog(open.run, CANCEL_WATCHDOG_MS, CANCEL_TIMED_OUT);
     void askReaderToCancel();
     await open.settled;
-    retryPending = false;
     if (runId !== open.run) return false;
     clearWatchdog();
     return true;
