@@ -98,36 +98,28 @@ type UnexpectedInfo = {
 };
 
 function recordUnexpected(info: UnexpectedInfo): void {
-  try {
-    const data: Record<string, string> = {
-      code: info.code,
-      message: info.message,
-      step: info.step,
-    };
-    if (info.piId !== undefined) data.piId = info.piId;
-    if (info.declineCode !== undefined) data.declineCode = info.declineCode;
-    if (info.requestLogUrl !== undefined) data.requestLogUrl = info.requestLogUrl;
-    const tags: Record<string, string> = { payment_code: info.code };
-    if (info.piId !== undefined) tags.payment_pi = info.piId;
-    recordEvent('payment_unexpected', data);
-    recordAlert(`payment_unexpected: ${info.code}`, data, tags);
-  } catch {
-    // Recording never disturbs a payment.
-  }
+  const data: Record<string, string> = {
+    code: info.code,
+    message: info.message,
+    step: info.step,
+  };
+  if (info.piId !== undefined) data.piId = info.piId;
+  if (info.declineCode !== undefined) data.declineCode = info.declineCode;
+  if (info.requestLogUrl !== undefined) data.requestLogUrl = info.requestLogUrl;
+  const tags: Record<string, string> = { payment_code: info.code };
+  if (info.piId !== undefined) tags.payment_pi = info.piId;
+  recordEvent('payment_unexpected', data);
+  recordAlert(`payment_unexpected: ${info.code}`, data, tags);
 }
 
 function recordBuildFailed(reason: string, failure: unknown): void {
-  try {
-    const data: Record<string, string | number> = { reason };
-    if (isNetworkError(failure)) {
-      data.tag = failure.tag;
-      const status = httpStatusCode(failure);
-      if (status !== undefined) data.statusCode = status;
-    }
-    recordEvent('payment_build_failed', data);
-  } catch {
-    // Recording never disturbs a payment.
+  const data: Record<string, string | number> = { reason };
+  if (isNetworkError(failure)) {
+    data.tag = failure.tag;
+    const status = httpStatusCode(failure);
+    if (status !== undefined) data.statusCode = status;
   }
+  recordEvent('payment_build_failed', data);
 }
 
 function isPositiveInteger(value: unknown): value is number {
