@@ -21,6 +21,9 @@ export default async function globalSetup() {
     env: {
       ...process.env,
       ...webBuildEnv(backend),
+      // The browser tests pay through the simulated reader, steered by its development control,
+      // so that declined, lost and late payments can be driven; the stub only ever approves.
+      TABRINOX_KIOSK_STUB_TERMINAL: 'false',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',

@@ -1,4 +1,4 @@
 // Exhaustiveness guard for tagged unions: reaching it is a programming error.
 export function assertNever(value: never): never {
-  throw new Error(`Unexpected variant: ${JSON.stringify(value)}`);
+  throw new Error(`Unhandled union member: ${JSON.stringify(value)}`);
 }

@@ -1,5 +1,5 @@
-// Front door of this folder: other folders import from here, never from inner files.
 export { assertNever } from './assertNever';
+export { scrubText } from './scrub';
 export {
   identifyDevice,
   initObservability,
@@ -17,7 +17,7 @@ export type {
   RecordedEvent,
 } from './observability';
 export { shallowEqual, useShallowSelector, useVM, useVMShallow } from './storeBinding';
-export type { ReadableStore } from './storeBinding';
+export type { ObservableStore } from './storeBinding';
 export { createSecureStore } from './secureStore';
 export {
   completePendingBrowserSignIn,
@@ -33,6 +33,7 @@ export { readAppFacts } from './appFacts';
 export type { AppFacts } from './appFacts';
 export { createNetworkInfo } from './network';
 export { normalizeIpAddress } from './ipAddress';
+export { withTimeout } from './timeout';
 export { createAppStateSource } from './appState';
 export { createUpdatesAdapter } from './updates';
 export type {

@@ -12,22 +12,20 @@ describe('createLanPrinterDrivers', () => {
   it('loads neither vendor layer until a driver is used, and each only once', async () => {
     const loads: string[] = [];
     const epson = createSimulatedEpsonModule();
-    const drivers = createLanPrinterDrivers(
-      {
-        loadStarSdk: async () => {
-          loads.push('star');
-          return createSimulatedStarSdk();
-        },
-        loadEpsonModule: async () => {
-          loads.push('epson');
-          return epson;
-        },
+    const drivers = createLanPrinterDrivers({
+      loadStarSdk: async () => {
+        loads.push('star');
+        return createSimulatedStarSdk();
       },
-      createStarOrphanSweep(async () => undefined, 3000, {
+      loadEpsonModule: async () => {
+        loads.push('epson');
+        return epson;
+      },
+      sweep: createStarOrphanSweep(async () => undefined, 3000, {
         recordEvent: () => undefined,
         recordAlert: () => undefined,
       }),
-    );
+    });
     expect(loads).toEqual([]);
     await drivers.epson.connect('nowhere').catch(() => undefined);
     await drivers.epson.connect('nowhere').catch(() => undefined);
@@ -53,7 +51,9 @@ describe('the vendor layers a native build carries', () => {
   const silent = { recordEvent: () => undefined, recordAlert: () => undefined };
 
   it('find no printer, open no connection and print nothing', async () => {
-    const drivers = createLanPrinterDrivers({}, createStarOrphanSweep(undefined, 3000, silent));
+    const drivers = createLanPrinterDrivers({
+      sweep: createStarOrphanSweep(undefined, 3000, silent),
+    });
     for (const brand of ['star', 'epson'] as const) {
       await expect(drivers[brand].discover()).rejects.toThrow(PRINTER_SDK_UNAVAILABLE_MESSAGE);
       await expect(drivers[brand].connect('TCP:192.168.1.60')).rejects.toThrow(
@@ -63,7 +63,9 @@ describe('the vendor layers a native build carries', () => {
   });
 
   it('leave the set-up without printers and fail a receipt as offline, never as printed', async () => {
-    const drivers = createLanPrinterDrivers({}, createStarOrphanSweep(undefined, 3000, silent));
+    const drivers = createLanPrinterDrivers({
+      sweep: createStarOrphanSweep(undefined, 3000, silent),
+    });
     const admin = createLanPrinterAdmin({ drivers, telemetry: silent });
     await expect(admin.discover()).rejects.toMatchObject({ reason: 'failed' });
     expect(admin.connectionState()).toBe('disconnected');

@@ -16,22 +16,22 @@ export type VendorLoaders = {
   loadEpsonModule?: () => Promise<EpsonPrinterModule>;
 };
 
+export type LanPrinterDriversDeps = VendorLoaders & {
+  sweep?: StarOrphanSweep;
+  telemetry?: PrintTelemetry;
+};
+
 // The one sweep of the process, shared by every driver set that is not handed its own.
 const processSweep: StarOrphanSweep = createStarOrphanSweep();
 
-export function createLanPrinterDrivers(
-  loaders: VendorLoaders = {},
-  sweep: StarOrphanSweep = processSweep,
-  telemetry: PrintTelemetry = defaultPrintTelemetry,
-): LanPrinterDrivers {
+export function createLanPrinterDrivers({
+  loadStarSdk = loadDefaultStarSdk,
+  loadEpsonModule = loadDefaultEpsonModule,
+  sweep = processSweep,
+  telemetry = defaultPrintTelemetry,
+}: LanPrinterDriversDeps = {}): LanPrinterDrivers {
   return {
-    star: createStarDriver({
-      loadSdk: loadOnce(loaders.loadStarSdk ?? loadDefaultStarSdk),
-      sweep,
-      telemetry,
-    }),
-    epson: createEpsonDriver({
-      loadModule: loadOnce(loaders.loadEpsonModule ?? loadDefaultEpsonModule),
-    }),
+    star: createStarDriver({ loadSdk: loadOnce(loadStarSdk), sweep, telemetry }),
+    epson: createEpsonDriver({ loadModule: loadOnce(loadEpsonModule) }),
   };
 }

@@ -1,4 +1,5 @@
 // The failure of reader discovery, connection and disconnection. Callers branch on `reason`.
+import { failureText } from '../../api';
 
 export type TerminalConnectReason = 'unreachable' | 'noLocation' | 'readerNotFound';
 
@@ -14,16 +15,6 @@ export class TerminalConnectError extends Error {
 
 export function isTerminalConnectError(value: unknown): value is TerminalConnectError {
   return value instanceof TerminalConnectError;
-}
-
-export function failureText(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'string') return failure;
-  try {
-    return String(failure);
-  } catch {
-    return 'unknown failure';
-  }
 }
 
 // Any failure that is not already a reader error becomes an "unreachable" one with its text.

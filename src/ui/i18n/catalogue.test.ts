@@ -34,8 +34,8 @@ function freshCatalogue(lng: 'en' | 'es' = 'en') {
 }
 
 describe('catalogue tables', () => {
-  it('hold 373 keys in English and exactly the same keys in Spanish', () => {
-    expect(englishKeys).toHaveLength(373);
+  it('hold 374 keys in English and exactly the same keys in Spanish', () => {
+    expect(englishKeys).toHaveLength(374);
     expect([...spanish.keys()].sort()).toEqual([...englishKeys].sort());
   });
 

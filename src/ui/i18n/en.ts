@@ -23,6 +23,7 @@ export const en = {
     soldOut: 'Sold out',
     customize: 'Customize',
     choose: 'Choose menu',
+    closePicker: 'Close menu list',
   },
   modifier: {
     back: 'Menu',

@@ -26,6 +26,7 @@ export const es: TranslationTable<typeof en> = {
     soldOut: 'Agotado',
     customize: 'Personalizar',
     choose: 'Elige un menú',
+    closePicker: 'Cerrar la lista de menús',
   },
   modifier: {
     back: 'Menú',
@@ -64,7 +65,7 @@ export const es: TranslationTable<typeof en> = {
     notePrefix: 'Nota: ',
     half: {
       L: 'Izquierda',
-      F: 'Completa',
+      F: 'Entera',
       R: 'Derecha',
     },
   },

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { MessageKey } from './keys';
+import type { MessageKey } from './messageKey';
 import type { LanguageCode } from './types';
 
 export type MessageValues = Record<string, string | number>;

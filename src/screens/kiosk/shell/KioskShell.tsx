@@ -1,22 +1,261 @@
-// Stands in for the kiosk's navigator until its screens are built: the brand mark on the brand
-// colour, so a kiosk-role device shows where it is.
-import { View } from 'react-native';
+// The root of the kiosk role: one stack of six routes and the ordering session around them. The
+// session rules live in the binding; this view wires them to the navigator and to every touch.
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { KioskRoot } from '../../../kiosk';
-import { TabrinoxMark, color } from '../../../ui';
+import type { CartLine, CatalogDish, KioskRoot } from '../../../kiosk';
+import { useVM } from '../../../platform';
+import { setLanguage } from '../../../ui';
+import type { LanguageCode } from '../../../ui';
+import { MenuScreen } from '../menu/MenuScreen';
+import { ModifierEditorRoute as ModifierEditorVisit } from '../modifierEditor/ModifierEditorRoute';
+import { PaymentRoute as PaymentFlow } from '../payment/PaymentRoute';
+import { ReviewScreen } from '../review/ReviewScreen';
+import { OrderTypeScreen } from '../orderType/OrderTypeScreen';
+import { StillHereModal } from '../stillHere/StillHereModal';
+import { useCurrentLanguage, useText } from '../useText';
+import { WelcomeScreen } from '../welcome/WelcomeScreen';
+import type { KioskStack } from './routes';
+import { createKioskSession } from './sessionBinding';
+import type { KioskSession } from './sessionBinding';
+import { welcomeTagline } from './welcomeTagline';
 
-export function KioskShell(_props: { root: KioskRoot }) {
+const Stack = createNativeStackNavigator<KioskStack>();
+
+type ShellValue = {
+  root: KioskRoot;
+  session: () => KioskSession | undefined;
+  language: LanguageCode;
+  onSetLanguage: (code: LanguageCode) => void;
+  bizId: string;
+  businessName: string;
+  tagline: string;
+};
+
+const ShellContext = createContext<ShellValue | null>(null);
+
+function useShell(): ShellValue {
+  const value = useContext(ShellContext);
+  if (value === null) throw new Error('A kiosk route is drawn outside the kiosk shell');
+  return value;
+}
+
+const selectSelected = (state: ReturnType<KioskRoot['businessStore']['getState']>) =>
+  state.selected;
+const selectIdleTag = (state: ReturnType<KioskRoot['menuIdleStore']['getState']>) =>
+  state.state.tag;
+
+const onSetLanguage = (code: LanguageCode) => {
+  void setLanguage(code);
+};
+
+export function KioskShell({ root }: { root: KioskRoot }) {
+  const t = useText();
+  const language = useCurrentLanguage();
+  const selected = useVM(root.businessStore, selectSelected);
+  const idleTag = useVM(root.menuIdleStore, selectIdleTag);
+  const [navigation] = useState(() => createNavigationContainerRef<KioskStack>());
+  const sessionRef = useRef<KioskSession | undefined>(undefined);
+
+  useEffect(() => {
+    const session = createKioskSession(root, {
+      popToWelcome: () => {
+        if (navigation.isReady() && navigation.canGoBack()) {
+          navigation.dispatch(StackActions.popToTop());
+        }
+      },
+    });
+    sessionRef.current = session;
+    return () => {
+      session.dispose();
+      if (sessionRef.current === session) sessionRef.current = undefined;
+    };
+  }, [root, navigation]);
+
+  const session = useCallback(() => sessionRef.current, []);
+  const tagline = welcomeTagline(selected, t('welcome.defaultTagline'));
+  const value = useMemo<ShellValue>(
+    () => ({
+      root,
+      session,
+      language,
+      onSetLanguage,
+      bizId: selected?.id ?? '',
+      businessName: selected?.name ?? '',
+      tagline,
+    }),
+    [root, session, language, selected?.id, selected?.name, tagline],
+  );
+
+  // Seen in the capture phase before the touched control, and never taken from it.
+  const onTouchCapture = useCallback(() => {
+    sessionRef.current?.touch();
+    return false;
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    sessionRef.current?.routeFocused(navigation.getCurrentRoute()?.name);
+  }, [navigation]);
+
+  const onActivity = useCallback(() => root.menuIdleStore.getState().reset(), [root]);
+
   return (
     <View
       testID="kiosk-shell"
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: color.brand,
-      }}
+      style={styles.fill}
+      onStartShouldSetResponderCapture={onTouchCapture}
     >
-      <TabrinoxMark width={132} color={color.fgOnBrand} />
+      <ShellContext.Provider value={value}>
+        <NavigationContainer ref={navigation} onStateChange={onStateChange}>
+          <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Welcome" component={WelcomeRoute} />
+            <Stack.Screen name="OrderType" component={OrderTypeRoute} />
+            <Stack.Screen name="Menu" component={MenuRoute} />
+            <Stack.Screen name="ModifierEditor" component={ModifierEditorRoute} />
+            <Stack.Screen name="Review" component={ReviewRoute} />
+            <Stack.Screen
+              name="Payment"
+              component={PaymentRoute}
+              options={{ gestureEnabled: false }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ShellContext.Provider>
+      <StillHereModal visible={idleTag === 'grace'} onActivity={onActivity} />
     </View>
   );
 }
+
+function WelcomeRoute({ navigation }: NativeStackScreenProps<KioskStack, 'Welcome'>) {
+  const shell = useShell();
+  const { deviceRoleStore } = shell.root;
+  return (
+    <WelcomeScreen
+      businessName={shell.businessName}
+      tagline={shell.tagline}
+      language={shell.language}
+      onSetLanguage={shell.onSetLanguage}
+      onStartOrder={() => {
+        shell.session()?.startOrder();
+        navigation.navigate('OrderType');
+      }}
+      onExitKiosk={() => {
+        void deviceRoleStore.getState().exitToOperator();
+      }}
+    />
+  );
+}
+
+function OrderTypeRoute({ navigation }: NativeStackScreenProps<KioskStack, 'OrderType'>) {
+  const shell = useShell();
+  return (
+    <OrderTypeScreen
+      cartStore={shell.root.cartStore}
+      language={shell.language}
+      onSetLanguage={shell.onSetLanguage}
+      onContinue={() => navigation.navigate('Menu')}
+    />
+  );
+}
+
+function MenuRoute({ navigation, route }: NativeStackScreenProps<KioskStack, 'Menu'>) {
+  const shell = useShell();
+  const { cartStore } = shell.root;
+  const onCustomizeDish = useCallback(
+    (dish: CatalogDish) => navigation.navigate('ModifierEditor', { dishId: dish.id }),
+    [navigation],
+  );
+  const onEditCartLine = useCallback(
+    (line: CartLine) =>
+      navigation.navigate('ModifierEditor', { dishId: line.dishId, editLineId: line.id }),
+    [navigation],
+  );
+  const onCheckout = useCallback(() => {
+    cartStore.getState().enterTipStep();
+    navigation.navigate('Review');
+  }, [cartStore, navigation]);
+  const onConsumeOpenCart = useCallback(
+    () => navigation.setParams({ openCart: undefined }),
+    [navigation],
+  );
+  return (
+    <MenuScreen
+      menuStore={shell.root.menuStore}
+      cartStore={cartStore}
+      revalidationService={shell.root.revalidationService}
+      bizId={shell.bizId}
+      businessName={shell.businessName}
+      language={shell.language}
+      onSetLanguage={shell.onSetLanguage}
+      onCustomizeDish={onCustomizeDish}
+      onEditCartLine={onEditCartLine}
+      onCheckout={onCheckout}
+      shouldOpenCart={route.params?.openCart === true}
+      onConsumeOpenCart={onConsumeOpenCart}
+    />
+  );
+}
+
+function ModifierEditorRoute({
+  navigation,
+  route,
+}: NativeStackScreenProps<KioskStack, 'ModifierEditor'>) {
+  const { root } = useShell();
+  return (
+    <ModifierEditorVisit
+      dishId={route.params.dishId}
+      editLineId={route.params.editLineId}
+      menuStore={root.menuStore}
+      cartStore={root.cartStore}
+      navigation={navigation}
+    />
+  );
+}
+
+function ReviewRoute({ navigation }: NativeStackScreenProps<KioskStack, 'Review'>) {
+  const { root, businessName } = useShell();
+  const onEditOrder = useCallback(() => navigation.goBack(), [navigation]);
+  const onPaid = useCallback(() => navigation.navigate('Payment'), [navigation]);
+  return (
+    <ReviewScreen
+      reviewStore={root.reviewStore}
+      cartStore={root.cartStore}
+      readerStore={root.readerStore}
+      businessName={businessName}
+      onEditOrder={onEditOrder}
+      onPaid={onPaid}
+    />
+  );
+}
+
+function PaymentRoute({ navigation }: NativeStackScreenProps<KioskStack, 'Payment'>) {
+  const shell = useShell();
+  const { root } = shell;
+  return (
+    <PaymentFlow
+      paymentStore={root.paymentStore}
+      printStore={root.printStore}
+      cartStore={root.cartStore}
+      paymentTerminal={root.paymentTerminal}
+      onReturnToMenu={() => shell.session()?.returnToMenu()}
+      navigation={navigation}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

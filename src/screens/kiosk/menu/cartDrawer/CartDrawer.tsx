@@ -1,0 +1,175 @@
+// The cart overlay of the menu: the guest's lines, newest first, with the item total and, in
+// landscape, the way on to review. Opening, closing and revalidation belong to the menu screen.
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatCents } from '../../../../devices';
+import type { CartLine, CartState, CartStore } from '../../../../kiosk';
+import { useVM } from '../../../../platform';
+import { Button, IconButton, Overlay, Text, font, radius, space, useTheme } from '../../../../ui';
+import { useText } from '../../useText';
+import { kioskOverlayLayer } from '../menuModel';
+import { CartLineRow } from './CartLineRow';
+import { ClearCartModal } from './ClearCartModal';
+
+export type CartDrawerPlacement = 'right' | 'bottom';
+
+export type CartDrawerProps = {
+  cartStore: CartStore;
+  onClose: () => void;
+  onCheckout: () => void;
+  onEditLine: (line: CartLine) => void;
+  placement?: CartDrawerPlacement;
+  showCheckout?: boolean;
+};
+
+const selectLines = (state: CartState) => state.cart.lines;
+const selectSubtotal = (state: CartState) => state.totals.subtotalCents;
+
+export function CartDrawer({
+  cartStore,
+  onClose,
+  onCheckout,
+  onEditLine,
+  placement = 'right',
+  showCheckout = true,
+}: CartDrawerProps) {
+  const t = useText();
+  const { color } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const lines = useVM(cartStore, selectLines);
+  const subtotalCents = useVM(cartStore, selectSubtotal);
+  const [confirming, setConfirming] = useState(false);
+  const newestFirst = useMemo(() => [...lines].reverse(), [lines]);
+  const bottom = placement === 'bottom';
+
+  const onIncrement = useCallback((id: string) => cartStore.getState().increment(id), [cartStore]);
+  const onDecrement = useCallback((id: string) => cartStore.getState().decrement(id), [cartStore]);
+  const onRemove = useCallback((id: string) => cartStore.getState().removeLine(id), [cartStore]);
+  const confirmClear = () => {
+    cartStore.getState().clear();
+    setConfirming(false);
+  };
+
+  const sides = bottom
+    ? { paddingLeft: Math.max(insets.left, 20), paddingRight: Math.max(insets.right, 20) }
+    : { paddingLeft: 20, paddingRight: Math.max(insets.right, 20) };
+  const panelPlace = bottom
+    ? [styles.bottomPanel, { maxHeight: height * 0.85 }]
+    : [styles.rightPanel, { width: Math.min(440, width) }];
+
+  return (
+    <Overlay
+      testID="cart-drawer"
+      scrimTestID="cart-scrim"
+      scrimAccessibilityLabel={t('cart.close')}
+      zIndex={kioskOverlayLayer.cartDrawer}
+      onScrimPress={onClose}
+    >
+      <View
+        testID="cart-panel"
+        style={[styles.panel, panelPlace, { backgroundColor: color.bgPage }]}
+      >
+        <View
+          style={[
+            styles.header,
+            sides,
+            {
+              backgroundColor: color.bgSurface,
+              borderBottomColor: color.borderSubtle,
+              height: bottom ? 88 : 88 + insets.top,
+              paddingTop: bottom ? 0 : insets.top,
+            },
+            bottom && styles.roundedTop,
+          ]}
+        >
+          <Text variant="h3" style={styles.title}>
+            {t('cart.title')}
+          </Text>
+          <IconButton
+            testID="cart-clear"
+            icon="trash"
+            accessibilityLabel={t('cart.clearCart')}
+            onPress={() => setConfirming(true)}
+          />
+        </View>
+        <ScrollView
+          testID="cart-body"
+          // A bottom sheet grows with its lines up to its limit, then the lines scroll.
+          style={bottom ? styles.shrink : styles.fill}
+          contentContainerStyle={[styles.body, sides]}
+        >
+          {newestFirst.map((line) => (
+            <CartLineRow
+              key={line.id}
+              line={line}
+              onIncrement={onIncrement}
+              onDecrement={onDecrement}
+              onRemove={onRemove}
+              onEdit={line.customizable ? () => onEditLine(line) : undefined}
+            />
+          ))}
+        </ScrollView>
+        <View
+          style={[
+            styles.footer,
+            sides,
+            {
+              backgroundColor: color.bgSurface,
+              borderTopColor: color.borderSubtle,
+              paddingBottom: Math.max(20, insets.bottom) + (bottom ? 84 : 0),
+            },
+          ]}
+        >
+          <View testID="cart-money-row-item-total" style={styles.totalRow}>
+            <Text allowFontScaling={false} style={styles.total}>
+              {t('cart.itemTotal')}
+            </Text>
+            <Text allowFontScaling={false} style={[styles.total, styles.tabular]}>
+              {formatCents(subtotalCents)}
+            </Text>
+          </View>
+          {showCheckout && (
+            <Button
+              testID="cart-checkout"
+              title={t('cart.reviewAndPay')}
+              onPress={() => onCheckout()}
+            />
+          )}
+        </View>
+        {confirming && (
+          <ClearCartModal onCancel={() => setConfirming(false)} onConfirm={confirmClear} />
+        )}
+      </View>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', overflow: 'hidden' },
+  rightPanel: { top: 0, right: 0, bottom: 0, maxWidth: '100%' },
+  bottomPanel: {
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+  },
+  roundedTop: { borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+  },
+  title: { fontFamily: font.display },
+  fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  body: { paddingVertical: 20, gap: space.s3 },
+  footer: { borderTopWidth: 1, paddingTop: 20, gap: space.s2 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  total: { fontFamily: font.display, fontSize: 28, lineHeight: 34 },
+  tabular: { fontVariant: ['tabular-nums'] },
+});

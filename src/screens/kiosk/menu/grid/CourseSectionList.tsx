@@ -1,0 +1,207 @@
+// The dish grid: one sectioned list of fixed-height rows under sticky course headers, with a
+// scroll spy that reports the course at the top and a jump to any course.
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import type { Ref } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import type { SectionListData, SectionListRenderItemInfo, ViewToken } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CatalogDish } from '../../../../kiosk';
+import { Text, space, useTheme } from '../../../../ui';
+import type { CountById, CourseSection } from '../menuModel';
+import { DishCard } from './DishCard';
+import {
+  HEADER_HEIGHT,
+  ROW_HEIGHT,
+  dishRowKey,
+  listSections,
+  sectionItemLayout,
+} from './gridGeometry';
+import type { DishRow, ListSection } from './gridGeometry';
+
+export type CourseSectionListHandle = { scrollToCourse: (courseId: string) => void };
+
+export type CourseSectionListProps = {
+  sections: readonly CourseSection[];
+  selectedMenuId: string;
+  dishQty: CountById;
+  onAddDish: (dish: CatalogDish) => void;
+  onCustomizeDish: (dish: CatalogDish) => void;
+  onActiveCourseChange: (courseId: string) => void;
+  singleColumn?: boolean;
+  ref?: Ref<CourseSectionListHandle>;
+};
+
+const SPY_LOCK_MS = 1000;
+const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
+
+type Section = SectionListData<DishRow, ListSection>;
+
+export function CourseSectionList({
+  sections,
+  selectedMenuId,
+  dishQty,
+  onAddDish,
+  onCustomizeDish,
+  onActiveCourseChange,
+  singleColumn = false,
+  ref,
+}: CourseSectionListProps) {
+  const { color } = useTheme();
+  const insets = useSafeAreaInsets();
+  const columns = singleColumn ? 1 : 2;
+  const data = useMemo(() => listSections(sections, columns), [sections, columns]);
+  const list = useRef<SectionList<DishRow, ListSection>>(null);
+  const dataRef = useRef(data);
+  dataRef.current = data;
+
+  const spy = useRef({
+    locked: false,
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
+  const unlock = useCallback(() => {
+    if (spy.current.timer !== undefined) clearTimeout(spy.current.timer);
+    spy.current = { locked: false, timer: undefined };
+  }, []);
+  useEffect(() => unlock, [unlock]);
+
+  const latestActive = useRef(onActiveCourseChange);
+  latestActive.current = onActiveCourseChange;
+
+  // Made once: the list reads this handler only when it mounts.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    if (spy.current.locked) return;
+    const row = viewableItems.find((token) => Array.isArray(token.item) && token.item.length > 0);
+    const first = (row?.item as DishRow | undefined)?.[0];
+    if (first !== undefined) latestActive.current(first.courseId);
+  }).current;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToCourse(courseId: string) {
+        const sectionIndex = dataRef.current.findIndex((s) => s.course.id === courseId);
+        if (sectionIndex < 0) return;
+        unlock();
+        spy.current = { locked: true, timer: setTimeout(unlock, SPY_LOCK_MS) };
+        list.current?.scrollToLocation({
+          sectionIndex,
+          itemIndex: 0,
+          viewPosition: 0,
+          animated: true,
+        });
+      },
+    }),
+    [unlock],
+  );
+
+  const lastMenuId = useRef(selectedMenuId);
+  useEffect(() => {
+    if (lastMenuId.current === selectedMenuId) return;
+    lastMenuId.current = selectedMenuId;
+    if (dataRef.current.length === 0) return;
+    list.current?.scrollToLocation({
+      sectionIndex: 0,
+      itemIndex: 0,
+      viewPosition: 0,
+      animated: false,
+    });
+  }, [selectedMenuId]);
+
+  const rightPad = Math.max(insets.right, space.s4);
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<DishRow, ListSection>) => (
+      <DishGridRow
+        row={item}
+        columns={columns}
+        rightPad={rightPad}
+        dishQty={dishQty}
+        onAddDish={onAddDish}
+        onCustomizeDish={onCustomizeDish}
+      />
+    ),
+    [columns, rightPad, dishQty, onAddDish, onCustomizeDish],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) => (
+      <View
+        style={[
+          styles.header,
+          { backgroundColor: color.bgPage, paddingRight: Math.max(insets.right, space.s6) },
+        ]}
+      >
+        <Text variant="body" color={color.fgMuted} numberOfLines={1}>
+          {section.course.name}
+        </Text>
+      </View>
+    ),
+    [color, insets.right],
+  );
+
+  return (
+    <SectionList<DishRow, ListSection>
+      ref={list}
+      testID="menu-dish-scroll"
+      style={[styles.list, { backgroundColor: color.bgPage }]}
+      contentContainerStyle={styles.content}
+      sections={data}
+      extraData={dishQty}
+      keyExtractor={dishRowKey}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      renderSectionFooter={renderNothing}
+      stickySectionHeadersEnabled
+      getItemLayout={sectionItemLayout}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      onMomentumScrollEnd={unlock}
+      onScrollBeginDrag={unlock}
+      initialNumToRender={8}
+      windowSize={7}
+    />
+  );
+}
+
+const renderNothing = () => null;
+
+type DishGridRowProps = {
+  row: DishRow;
+  columns: number;
+  rightPad: number;
+  dishQty: CountById;
+  onAddDish: (dish: CatalogDish) => void;
+  onCustomizeDish: (dish: CatalogDish) => void;
+};
+
+const DishGridRow = memo(function DishGridRow({
+  row,
+  columns,
+  rightPad,
+  dishQty,
+  onAddDish,
+  onCustomizeDish,
+}: DishGridRowProps) {
+  return (
+    <View testID="dish-grid-row" style={[styles.row, { paddingRight: rightPad }]}>
+      {row.map((dish) => (
+        <View key={dish.id} style={[styles.cell, { width: `${100 / columns}%` }]}>
+          <DishCard
+            dish={dish}
+            cartQty={dishQty[dish.id] ?? 0}
+            onAdd={onAddDish}
+            onCustomize={onCustomizeDish}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: 160 },
+  header: { height: HEADER_HEIGHT, justifyContent: 'center', paddingLeft: space.s6 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', paddingLeft: space.s4, paddingBottom: space.s4 },
+  cell: { paddingHorizontal: space.s2 },
+});

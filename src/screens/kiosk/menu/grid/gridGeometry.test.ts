@@ -1,0 +1,84 @@
+import type { CatalogDish } from '../../../../kiosk';
+import type { CourseSection } from '../menuModel';
+import { chunkRows, dishRowKey, listSections, sectionItemLayout } from './gridGeometry';
+
+function dishes(prefix: string, n: number): CatalogDish[] {
+  return Array.from({ length: n }, (_, i) => ({
+    id: `${prefix}${i}`,
+    name: `${prefix}${i}`,
+    priceCents: 100,
+    courseId: prefix,
+    menuIds: ['m'],
+    soldOut: false,
+    hasModifiers: false,
+    modifierIds: [],
+  }));
+}
+
+const course = (id: string) => ({ id, name: id, sortId: 0 });
+
+describe('chunkRows', () => {
+  it.each([
+    [[1, 2, 3, 4, 5], 2, [[1, 2], [3, 4], [5]]],
+    [[1, 2, 3, 4, 5], 1, [[1], [2], [3], [4], [5]]],
+    [[1, 2], 2, [[1, 2]]],
+    [[], 2, []],
+  ])('%j in rows of %i', (items, n, expected) => {
+    expect(chunkRows(items, n)).toEqual(expected);
+  });
+});
+
+describe('dishRowKey', () => {
+  it.each([
+    [[{ id: 'a' }, { id: 'b' }], 3, 'a:b'],
+    [[{ id: 'a' }], 0, 'a'],
+    [['x', { id: 'b' }], 1, 'x:b'],
+    [{ id: 'a' }, 7, 'section-token-7'],
+    [undefined, 2, 'section-token-2'],
+  ])('%j at %i is %s', (item, index, expected) => {
+    expect(dishRowKey(item, index)).toBe(expected);
+  });
+});
+
+describe('sectionItemLayout', () => {
+  // Five dishes in two columns (three rows), then two dishes (one row).
+  const sections: CourseSection[] = [
+    { course: course('a'), dishes: dishes('a', 5) },
+    { course: course('b'), dishes: dishes('b', 2) },
+  ];
+  const twoColumns = listSections(sections, 2);
+
+  it('cuts five dishes into three rows in two columns and five in one', () => {
+    expect(twoColumns[0].data.map((row) => row.length)).toEqual([2, 2, 1]);
+    expect(listSections(sections, 1)[0].data).toHaveLength(5);
+  });
+
+  it.each([
+    [0, 52, 0], // header a
+    [1, 162, 52], // row a0
+    [2, 162, 214],
+    [3, 162, 376],
+    [4, 0, 538], // footer a
+    [5, 52, 538], // header b
+    [6, 162, 590], // row b0
+    [7, 0, 752], // footer b
+    [8, 0, 752], // past the end: length 0 at the full length
+    [500, 0, 752],
+  ])('item %i has length %i at %i', (index, length, offset) => {
+    expect(sectionItemLayout(twoColumns, index)).toEqual({ length, offset, index });
+  });
+
+  it('answers anew for a new sections list, not from the last one asked', () => {
+    expect(sectionItemLayout(twoColumns, 4).offset).toBe(538);
+    const oneColumn = listSections(sections, 1);
+    expect(sectionItemLayout(oneColumn, 6)).toEqual({ length: 0, offset: 52 + 5 * 162, index: 6 });
+    expect(sectionItemLayout(oneColumn, 7)).toEqual({ length: 52, offset: 862, index: 7 });
+  });
+
+  it.each([
+    ['no sections', [], 0],
+    ['absent sections', null, 3],
+  ])('%s give length 0 at 0', (_name, given, index) => {
+    expect(sectionItemLayout(given, index)).toEqual({ length: 0, offset: 0, index });
+  });
+});

@@ -1,0 +1,107 @@
+// The idle prompt: shown during the grace period, counting down the seconds it has left. It only
+// shows and reports taps; the idle timer decides when it shows and when the session ends.
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, hit, radius, space, useTheme } from '../../../ui';
+import { useText } from '../useText';
+
+export type StillHereModalProps = {
+  visible: boolean;
+  onActivity: () => void;
+};
+
+const GRACE_SECONDS = 15;
+
+export function StillHereModal({ visible, onActivity }: StillHereModalProps) {
+  const t = useText();
+  const { color } = useTheme();
+  const [count, setCount] = useState(GRACE_SECONDS);
+  const [wasVisible, setWasVisible] = useState(visible);
+
+  // Each showing starts at 15 in the very draw that shows it, never flashing the last count.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setCount(GRACE_SECONDS);
+  }
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setInterval(() => setCount((c) => Math.max(0, c - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [visible]);
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      supportedOrientations={[
+        'portrait',
+        'portrait-upside-down',
+        'landscape-left',
+        'landscape-right',
+      ]}
+      onRequestClose={() => onActivity()}
+    >
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: color.bgOverlay }]} />
+      <Pressable
+        testID="still-here-backdrop"
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        onPress={() => onActivity()}
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="box-none" style={styles.centre}>
+        <View pointerEvents="box-none" style={[styles.card, { backgroundColor: color.bgSurface }]}>
+          <Text pointerEvents="none" variant="h2" color={color.fgStrong}>
+            {t('idle.stillHereTitle')}
+          </Text>
+          <Text pointerEvents="none" variant="body" color={color.fgMuted}>
+            {t('idle.stillHereSubtitle')}
+          </Text>
+          <Text
+            pointerEvents="none"
+            testID="still-here-countdown"
+            variant="displayL"
+            color={color.fgStrong}
+          >
+            {count}
+          </Text>
+          <Pressable
+            testID="still-here-cta"
+            accessibilityRole="button"
+            accessibilityLabel={t('idle.stillHereButton')}
+            onPress={() => onActivity()}
+            style={[styles.cta, { backgroundColor: color.bgInverse }]}
+          >
+            <Text variant="h3" color={color.fgInverse}>
+              {t('idle.stillHereButton')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.s6 },
+  card: {
+    minWidth: 280,
+    borderRadius: radius.xl,
+    padding: space.s7,
+    alignItems: 'center',
+    gap: space.s4,
+  },
+  cta: {
+    minHeight: hit.default,
+    borderRadius: radius.m,
+    paddingHorizontal: space.s7,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+});
