@@ -3,7 +3,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEFAULT_USER_PASSWORD, FIXTURE_USER_EMAIL } from '../devserver';
-import { backendUrl, launchBrowser, webUrl } from './browser';
+import { launchBrowser, webUrl } from './browser';
 
 const PASSWORD = process.env.TABRINOX_DEV_PASSWORD ?? DEFAULT_USER_PASSWORD;
 
@@ -11,7 +11,6 @@ let browser: Browser;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  await fetch(`${backendUrl()}/__control/reset`, { method: 'POST' });
 });
 
 afterAll(async () => {

@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEFAULT_USER_PASSWORD, FIXTURE_USER_EMAIL } from '../devserver';
-import { backendUrl, launchBrowser, webUrl } from './browser';
+import { launchBrowser, webUrl } from './browser';
 
 const PASSWORD = process.env.TABRINOX_DEV_PASSWORD ?? DEFAULT_USER_PASSWORD;
 
@@ -18,19 +18,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-beforeEach(async () => {
-  await control('POST', '/__control/reset');
-});
-
-async function control(method: string, path: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${backendUrl()}${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-}
 
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
@@ -121,8 +108,19 @@ it('shows the plain page after a cancelled sign-in and the failure line after a 
 });
 
 it('offers "Try again" when the business list fails once', async () => {
-  await control('POST', '/__control/faults', { route: 'listPosBizs', status: 503, times: 1 });
   const { page, errors } = await openApp();
+  // Only this page's first list request fails: the backend is shared with the other browser
+  // tests, whose loads a fault switched on there could take instead.
+  let failed = false;
+  await page.route('**/v2/biz/accesses/pos-bizs**', async (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    return route.fulfill({
+      status: 503,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'Service unavailable' }),
+    });
+  });
   await signIn(page);
   await page.getByText("Couldn't load your businesses.", { exact: true }).waitFor();
 
