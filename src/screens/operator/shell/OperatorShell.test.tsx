@@ -126,7 +126,13 @@ describe('OperatorShell', () => {
     expect(screen.queryByTestId('operator-tab-bar')).toBeNull();
     expect(locationLoads()).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('biz-sign-out'));
+    // Choosing another business loads its locations in turn.
+    fireEvent.press(await screen.findByRole('button', { name: 'Noodle Yard' }));
+    await screen.findByTestId('operator-home');
+    await waitFor(() => expect(locationLoads()).toHaveLength(2));
+
+    act(() => root.businessStore.getState().clearSelection());
+    fireEvent.press(await screen.findByTestId('biz-sign-out'));
     await screen.findByTestId('get-started');
     expect(root.sessionStore.getState().state.tag).toBe('unauthenticated');
   });
