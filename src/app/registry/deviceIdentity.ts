@@ -1,6 +1,6 @@
+import { failureText } from '../../api';
 import type { DeviceInfoPort, SecureStorePort } from '../../platform';
 import { recordEvent } from '../../platform';
-import { failureMessage } from './failureText';
 
 export const HUB_PREFIX = 'hub-';
 export const DEVICE_UUID_KEY = 'tabrinox.device.registryUuid';
@@ -23,7 +23,7 @@ export function createDeviceIdentity({
       const stored = await secureStore.getItem(DEVICE_UUID_KEY);
       return typeof stored === 'string' && stored !== '' ? stored : undefined;
     } catch (failure) {
-      recordEvent('device_identity.secure_read_failed', { message: failureMessage(failure) });
+      recordEvent('device_identity.secure_read_failed', { message: failureText(failure) });
       return undefined;
     }
   }
@@ -33,7 +33,7 @@ export function createDeviceIdentity({
       const facts = await deviceInfo.read();
       return facts.deviceId ? facts.deviceId : undefined;
     } catch (failure) {
-      recordEvent('device_identity.device_read_failed', { message: failureMessage(failure) });
+      recordEvent('device_identity.device_read_failed', { message: failureText(failure) });
       return undefined;
     }
   }
@@ -47,7 +47,7 @@ export function createDeviceIdentity({
     try {
       await secureStore.setItem(DEVICE_UUID_KEY, id);
     } catch (failure) {
-      recordEvent('device_identity.secure_write_failed', { message: failureMessage(failure) });
+      recordEvent('device_identity.secure_write_failed', { message: failureText(failure) });
     }
     return id;
   }

@@ -1,7 +1,7 @@
+import { failureText } from '../../api';
 import type { AppStatePort, ObservableStore } from '../../platform';
 import { assertNever, recordEvent } from '../../platform';
 import type { DeviceRegistry } from './deviceRegistry';
-import { failureMessage } from './failureText';
 
 export const HEARTBEAT_INTERVAL_MS = 1_800_000;
 
@@ -48,7 +48,7 @@ export function startDeviceRegistryBinding({
 
   const beat = (): void => {
     registry.heartbeat().catch((failure: unknown) => {
-      recordEvent('device_registry.heartbeat_failed', { message: failureMessage(failure) });
+      recordEvent('device_registry.heartbeat_failed', { message: failureText(failure) });
     });
   };
 
@@ -117,7 +117,7 @@ export function startDeviceRegistryBinding({
       },
       (failure: unknown) => {
         if (run === registrationRun) lastKey = undefined;
-        recordEvent('device_registry.register_rejected', { message: failureMessage(failure) });
+        recordEvent('device_registry.register_rejected', { message: failureText(failure) });
       },
     );
   }

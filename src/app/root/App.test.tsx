@@ -165,17 +165,20 @@ describe('App', () => {
     expect(root.terminalBridge.terminal.register).toHaveBeenCalled();
   });
 
-  it('mounts the card-reader bridge only while a business is selected', async () => {
+  it('mounts the card-reader bridge only while a business is selected, beside a shell that stays', async () => {
     await signedIn();
     const { App, built } = appWith();
     render(<App />);
     const root = mustHave(built.root);
     await waitFor(() => expect(root.businessStore.getState().list.tag).toBe('ready'));
     expect(root.terminalBridge.terminal.register).not.toHaveBeenCalled();
+    const shellBefore = screen.getByTestId('operator-shell');
     const list = root.businessStore.getState().list;
     if (list.tag !== 'ready') throw new Error('list not ready');
     act(() => root.businessStore.getState().select(list.businesses[0]));
     expect(root.terminalBridge.terminal.register).toHaveBeenCalledTimes(1);
+    // The shell lives on through the selection: its navigation state is not thrown away.
+    expect(screen.getByTestId('operator-shell')).toBe(shellBefore);
   });
 
   it('gives the kiosk a stub reader where configured, leaving the operator on the real one', async () => {

@@ -151,17 +151,17 @@ export function makeApp(deps: AppDeps): ComponentType {
                 style={[styles.page, kioskLook && styles.kiosk]}
                 onLayout={deps.nativeSplash.hide}
               >
+                {/* The bridge draws nothing, so it sits beside the shell rather than around it:
+                    wrapping would remount the whole shell, navigation state and all, whenever
+                    a business is chosen or cleared. */}
                 {selectedId !== undefined ? (
                   <StripeTerminalBridge
                     registration={root.terminalBridge.terminal}
                     tokenProvider={root.terminalBridge.tokenProvider}
                     getSelectedLocationId={root.terminalBridge.getSelectedLocationId}
-                  >
-                    {shell}
-                  </StripeTerminalBridge>
-                ) : (
-                  shell
-                )}
+                  />
+                ) : null}
+                {shell}
                 <StatusBar style="dark" hidden={kioskLook} />
               </View>
             </ThemeProvider>

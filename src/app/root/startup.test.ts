@@ -60,10 +60,14 @@ describe('startApplication', () => {
     expect(steps).toContain('wrapped');
   });
 
-  it('starts when the pending sign-in cannot be handed back', () => {
+  it.each([
+    ['an error', new Error('the invoking window has gone')],
+    // No prototype, so no text of its own: String() of it throws.
+    ['a value without a text', Object.create(null) as unknown],
+  ])('starts when the pending sign-in cannot be handed back and throws %s', (_name, thrown) => {
     const { steps, deps } = world({
       completePendingSignIn: () => {
-        throw new Error('the invoking window has gone');
+        throw thrown;
       },
     });
     expect(() => startApplication(App, deps)).not.toThrow();

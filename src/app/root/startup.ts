@@ -1,6 +1,7 @@
 // The start sequence, once per process, before the root view is registered.
 import type { ComponentType } from 'react';
 
+import { failureText } from '../../api';
 import type { NativeSplash, UpdatesPort } from '../../platform';
 import { initObservability, recordEvent, wrapRootView } from '../../platform';
 // The catalogue's own front door: the design system's would load every view into this module.
@@ -33,7 +34,7 @@ export function startApplication<P extends Record<string, unknown>>(
     // A sign-in page opened by a window that has since gone cannot hand its address back; the
     // application still starts, and staff sign in again.
     recordEvent('session.pending_signin_failed', {
-      message: error instanceof Error ? error.message : String(error),
+      message: failureText(error),
     });
   }
   let channel: string | null = null;

@@ -17,8 +17,6 @@ export function isTerminalConnectError(value: unknown): value is TerminalConnect
   return value instanceof TerminalConnectError;
 }
 
-export { failureText };
-
 // Any failure that is not already a reader error becomes an "unreachable" one with its text.
 export function asTerminalConnectError(failure: unknown): TerminalConnectError {
   return isTerminalConnectError(failure)

@@ -411,6 +411,22 @@ describe('payment store: retry while the first collection is still open', () => 
     expect(w.collects).toHaveLength(1);
     expect(w.state()).toEqual({ tag: 'unsettled', reason: 'Cancel timed out', paymentId: 'pi_1' });
   });
+
+  it('still lets a later payment retry after a reader that never let go of an earlier one', async () => {
+    const w = await offlineWithOpenCollect();
+    await w.timers.advance(8000);
+    w.store.getState().dismiss();
+    await w.startWaiting();
+    w.emit({ type: 'connectionChanged', state: 'disconnected' });
+    const cancelsBefore = w.cancelCollection.mock.calls.length;
+    void w.store.getState().retry();
+    await flush();
+    expect(w.cancelCollection).toHaveBeenCalledTimes(cancelsBefore + 1);
+    w.collects[1].answer.resolve({ kind: 'canceled' });
+    await flush();
+    expect(w.collects).toHaveLength(3);
+    expect(w.state()).toEqual({ tag: 'waiting', amountCents: 1000 });
+  });
 });
 
 describe('payment store: cancel', () => {

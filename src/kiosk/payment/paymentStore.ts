@@ -98,36 +98,28 @@ type UnexpectedInfo = {
 };
 
 function recordUnexpected(info: UnexpectedInfo): void {
-  try {
-    const data: Record<string, string> = {
-      code: info.code,
-      message: info.message,
-      step: info.step,
-    };
-    if (info.piId !== undefined) data.piId = info.piId;
-    if (info.declineCode !== undefined) data.declineCode = info.declineCode;
-    if (info.requestLogUrl !== undefined) data.requestLogUrl = info.requestLogUrl;
-    const tags: Record<string, string> = { payment_code: info.code };
-    if (info.piId !== undefined) tags.payment_pi = info.piId;
-    recordEvent('payment_unexpected', data);
-    recordAlert(`payment_unexpected: ${info.code}`, data, tags);
-  } catch {
-    // Recording never disturbs a payment.
-  }
+  const data: Record<string, string> = {
+    code: info.code,
+    message: info.message,
+    step: info.step,
+  };
+  if (info.piId !== undefined) data.piId = info.piId;
+  if (info.declineCode !== undefined) data.declineCode = info.declineCode;
+  if (info.requestLogUrl !== undefined) data.requestLogUrl = info.requestLogUrl;
+  const tags: Record<string, string> = { payment_code: info.code };
+  if (info.piId !== undefined) tags.payment_pi = info.piId;
+  recordEvent('payment_unexpected', data);
+  recordAlert(`payment_unexpected: ${info.code}`, data, tags);
 }
 
 function recordBuildFailed(reason: string, failure: unknown): void {
-  try {
-    const data: Record<string, string | number> = { reason };
-    if (isNetworkError(failure)) {
-      data.tag = failure.tag;
-      const status = httpStatusCode(failure);
-      if (status !== undefined) data.statusCode = status;
-    }
-    recordEvent('payment_build_failed', data);
-  } catch {
-    // Recording never disturbs a payment.
+  const data: Record<string, string | number> = { reason };
+  if (isNetworkError(failure)) {
+    data.tag = failure.tag;
+    const status = httpStatusCode(failure);
+    if (status !== undefined) data.statusCode = status;
   }
+  recordEvent('payment_build_failed', data);
 }
 
 function isPositiveInteger(value: unknown): value is number {
@@ -172,7 +164,8 @@ function chargedIntentId(outcome: PaymentOutcome): string | undefined {
   return undefined;
 }
 
-type OpenCollect = { run: number; settled: Promise<void>; settle(): void };
+// `retryWaiting`: a retry already waits for this collection to let go.
+type OpenCollect = { run: number; settled: Promise<void>; settle(): void; retryWaiting: boolean };
 
 export function createPaymentStore({
   terminal,
@@ -191,7 +184,6 @@ export function createPaymentStore({
   let gaveUp: { run: number; state: Extract<PaymentState, { tag: 'unsettled' }> } | undefined;
   // A dismiss asked while the reader was collecting: it completes once the cancel has settled.
   let dismissAfterCancel: number | undefined;
-  let retryPending = false;
   const retryTimers = new Set<TimerHandle>();
   const cancelWaiters = new Set<() => void>();
 
@@ -401,7 +393,7 @@ export function createPaymentStore({
     const settled = new Promise<void>((resolve) => {
       settle = resolve;
     });
-    const open: OpenCollect = { run, settled, settle };
+    const open: OpenCollect = { run, settled, settle, retryWaiting: false };
     openCollect = open;
     const closeCollect = () => {
       if (openCollect === open) openCollect = undefined;
@@ -507,12 +499,11 @@ export function createPaymentStore({
   const waitForOpenCollect = async (): Promise<boolean> => {
     const open = openCollect;
     if (open === undefined || open.run !== runId) return true;
-    if (retryPending) return false;
-    retryPending = true;
+    if (open.retryWaiting) return false;
+    open.retryWaiting = true;
     armWatchdog(open.run, CANCEL_WATCHDOG_MS, CANCEL_TIMED_OUT);
     void askReaderToCancel();
     await open.settled;
-    retryPending = false;
     if (runId !== open.run) return false;
     clearWatchdog();
     return true;

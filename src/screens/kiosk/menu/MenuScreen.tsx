@@ -175,7 +175,7 @@ export function MenuScreen({
     <Screen testID="kiosk-menu">
       <Bar edge="top" style={{ borderBottomWidth: 1, borderBottomColor: color.borderSubtle }}>
         <View style={styles.brandRow}>
-          <TabrinoxMark width={26} />
+          <TabrinoxMark aria-hidden width={26} />
           <Text style={styles.wordmark}>TABRINOX</Text>
           <Text variant="caption" numberOfLines={1} style={styles.bizName}>
             {`· ${businessName}`}

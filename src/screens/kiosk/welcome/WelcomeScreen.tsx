@@ -90,9 +90,20 @@ export function WelcomeScreen({
           pointerEvents="box-none"
           style={[styles.header, { paddingVertical: phoneLandscape ? space.s2 : space.s6 }]}
         >
-          <View pointerEvents="none" accessible accessibilityLabel="Tabrinox" style={styles.lockup}>
-            <TabrinoxMark testID="welcome-mark" width={isLandscape ? 32 : 44} color={onBrand} />
-            <Text variant="h3" color={onBrand} style={styles.wordmark}>
+          <View
+            pointerEvents="none"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Tabrinox"
+            style={styles.lockup}
+          >
+            <TabrinoxMark
+              aria-hidden
+              testID="welcome-mark"
+              width={isLandscape ? 32 : 44}
+              color={onBrand}
+            />
+            <Text aria-hidden variant="h3" color={onBrand} style={styles.wordmark}>
               TABRINOX
             </Text>
           </View>

@@ -52,8 +52,7 @@ function DishCardView({ dish, cartQty, onAdd, onCustomize }: DishCardProps) {
       />
       <View
         pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
+        aria-hidden
         style={[styles.imageBox, { backgroundColor: color.bgBrandSubtle }, soldOut && styles.dim]}
       >
         <TabrinoxMark width={40} color={color.borderBrand} />
