@@ -220,6 +220,19 @@ describe('PaymentRoute', () => {
     expect(shown === null ? null : shown.props.children).toBe(countdown);
   });
 
+  it.each<PaymentState>([{ tag: 'idle' }, { tag: 'preparing' }])(
+    'in %o shows the amount placeholder and the preparing headline',
+    async (state) => {
+      const world = createCheckoutWorld();
+      world.root.paymentStore.setState({ state });
+      mount(world);
+      await flush();
+      expect(screen.getByTestId('payment-amount-loading')).toBeTruthy();
+      expect(screen.getByText('Preparing your order…')).toBeTruthy();
+      expect(screen.getByLabelText('Checking totals…')).toBeTruthy();
+    },
+  );
+
   it('never shows the reason of an unsettled payment and offers no button', async () => {
     const world = createCheckoutWorld();
     world.root.paymentStore.setState({
