@@ -5,5 +5,5 @@ export * from './theme';
 export * from './kit';
 export { useReduceMotion } from './motion';
 export type { ReduceMotionState } from './motion';
-export { initI18n, setLanguage, SUPPORTED_LANGUAGES } from './i18n';
-export type { LanguageCode, MessageKey, TranslationTable } from './i18n';
+export { initI18n, setLanguage, SUPPORTED_LANGUAGES, useMessages } from './i18n';
+export type { LanguageCode, MessageKey, Translate, TranslationTable } from './i18n';

@@ -195,7 +195,7 @@ export const en = {
         "You don't have POS access to any business yet. Ask your manager or owner to grant you access, then sign in again.",
       loading: 'Loading businesses…',
       searching: 'Searching…',
-      error: "Couldn't load your businesses. Pull to retry.",
+      error: "Couldn't load your businesses.",
       searchError: 'Search failed. Try again.',
       retry: 'Try again',
       signOut: 'Sign out',
@@ -226,7 +226,7 @@ export const en = {
       noteExit:
         'To exit: tap the footer line at the bottom of the kiosk screen 5 times in quick succession.',
       noteNotLocked:
-        'This does not lock the device itself. For an unattended kiosk, turn on iOS Guided Access in Settings → Accessibility before you switch.',
+        "This does not lock the device itself. For an unattended kiosk, turn on app pinning in the device's security settings before you switch.",
       cancel: 'Cancel',
       confirm: 'Switch to kiosk',
     },
@@ -278,7 +278,7 @@ export const en = {
       printers: {
         headTitle: 'Printers',
         headSub:
-          'We support EPSON and Star thermal and impact printers with Ethernet and Bluetooth interfaces. We highly recommend the low-cost EPSON TM-T20II, TM-T88V (faster) printers, and Star mc-Print3 for thermal printing. If color printing in the kitchen is necessary, we recommend the TM-U220 impact printer (slower) or Star SP700. You can assign the same printer to multiple stations. Click on the printer to test or delete it.',
+          'We support EPSON and Star thermal and impact printers with Ethernet interfaces. We highly recommend the low-cost EPSON TM-T20II, TM-T88V (faster) printers, and Star mc-Print3 for thermal printing. If color printing in the kitchen is necessary, we recommend the TM-U220 impact printer (slower) or Star SP700.',
         cardTitle: 'Station printer',
         widthTitle: 'Print width',
         width48Title: 'Common width',
@@ -473,7 +473,7 @@ export const en = {
         signedInAs: 'Signed in as',
         accountValue: '—',
         signOutName: 'Sign out',
-        signOutMeta: 'Returns to the Tabrinox launcher',
+        signOutMeta: 'Returns to the Tabrinox sign-in screen',
         signOut: 'Sign out',
         footnote: 'Account actions require a manager PIN.',
         pinSignOutTitle: 'Sign out',

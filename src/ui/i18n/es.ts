@@ -202,7 +202,7 @@ export const es: TranslationTable<typeof en> = {
         'Todavía no tienes acceso al TPV de ningún negocio. Pide a tu gerente o al propietario que te dé acceso y luego vuelve a iniciar sesión.',
       loading: 'Cargando negocios…',
       searching: 'Buscando…',
-      error: 'No se pudieron cargar tus negocios. Desliza hacia abajo para reintentar.',
+      error: 'No se pudieron cargar tus negocios.',
       searchError: 'La búsqueda falló. Inténtalo de nuevo.',
       retry: 'Intentar de nuevo',
       signOut: 'Cerrar sesión',
@@ -233,7 +233,7 @@ export const es: TranslationTable<typeof en> = {
       noteExit:
         'Para salir: toca 5 veces seguidas y rápido la línea del pie, abajo en la pantalla del quiosco.',
       noteNotLocked:
-        'Esto no bloquea el dispositivo en sí. Para un quiosco sin supervisión, activa el Acceso guiado de iOS en Ajustes → Accesibilidad antes de cambiar.',
+        'Esto no bloquea el dispositivo en sí. Para un quiosco sin supervisión, activa la fijación de aplicaciones en los ajustes de seguridad del dispositivo antes de cambiar.',
       cancel: 'Cancelar',
       confirm: 'Cambiar a quiosco',
     },
@@ -285,7 +285,7 @@ export const es: TranslationTable<typeof en> = {
       printers: {
         headTitle: 'Impresoras',
         headSub:
-          'Admitimos impresoras térmicas y de impacto EPSON y Star con interfaces Ethernet y Bluetooth. Te recomendamos las económicas EPSON TM-T20II y TM-T88V (más rápida), y la Star mc-Print3 para impresión térmica. Si necesitas imprimir a color en la cocina, te recomendamos la impresora de impacto TM-U220 (más lenta) o la Star SP700. Puedes asignar la misma impresora a varias estaciones. Toca la impresora para probarla o eliminarla.',
+          'Admitimos impresoras térmicas y de impacto EPSON y Star con interfaces Ethernet. Te recomendamos las económicas EPSON TM-T20II y TM-T88V (más rápida), y la Star mc-Print3 para impresión térmica. Si necesitas imprimir a color en la cocina, te recomendamos la impresora de impacto TM-U220 (más lenta) o la Star SP700.',
         cardTitle: 'Impresora de la estación',
         widthTitle: 'Ancho de impresión',
         width48Title: 'Ancho común',

@@ -2,3 +2,5 @@
 export { default, initI18n, setLanguage, SUPPORTED_LANGUAGES } from './catalogue';
 export type { LanguageCode, TranslationTable } from './types';
 export type { MessageKey } from './messageKey';
+export { useMessages } from './useMessages';
+export type { MessageValues, Translate } from './useMessages';
