@@ -29,6 +29,11 @@ describe('design system front door', () => {
     'Badge',
     'Avatar',
     'DisclosurePanel',
+    'Toast',
+    'PinPad',
+    'Dialog',
+    'NotePanel',
+    'noteIconBoxHeight',
     // Token groups and the record of all of them
     'brand',
     'neutral',

@@ -22,3 +22,10 @@ export function pressIn(target: Node, fire: (node: Node, event: string, data: un
     currentTarget: { measure: () => undefined },
   });
 }
+
+/** The nearest host view that holds `node`. */
+export function hostParent(node: Node): Node | null {
+  let up = node.parent;
+  while (up !== null && typeof up.type !== 'string') up = up.parent;
+  return up;
+}
