@@ -34,6 +34,7 @@ describe('design system front door', () => {
     'Dialog',
     'NotePanel',
     'noteIconBoxHeight',
+    'ReceiptPreview',
     // Token groups and the record of all of them
     'brand',
     'neutral',

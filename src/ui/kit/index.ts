@@ -38,6 +38,19 @@ export { PIN_DOTS, PinPad, SHAKE_OFFSETS, SHAKE_STEP_MS } from './PinPad';
 export type { PinDigit, PinPadProps } from './PinPad';
 export { QtyStepper } from './QtyStepper';
 export type { QtyStepperProps, QtyStepperTone } from './QtyStepper';
+export { ReceiptPreview } from './ReceiptPreview';
+export type { ReceiptPreviewProps } from './ReceiptPreview';
+export {
+  baseFontSize,
+  describeDirective,
+  feedHeight,
+  indentOffset,
+  lineHeightFor,
+  receiptImageSource,
+  textFontSize,
+  tornEdgePath,
+  widestLineCells,
+} from './receiptPreview';
 export { Screen } from './Screen';
 export type { ScreenEdge, ScreenProps } from './Screen';
 export { ScreenScroll } from './ScreenScroll';
