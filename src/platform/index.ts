@@ -29,6 +29,8 @@ export type { StringCells } from './stringStorage';
 export { storageOverStrings } from './stringStorage';
 export { createStubKioskLock } from './kioskLock';
 export { createDeviceInfo } from './deviceInfo';
+export { readAppFacts } from './appFacts';
+export type { AppFacts } from './appFacts';
 export { createNetworkInfo } from './network';
 export { normalizeIpAddress } from './ipAddress';
 export { createAppStateSource } from './appState';

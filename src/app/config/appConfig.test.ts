@@ -5,11 +5,13 @@ describe('readAppConfig', () => {
     ['no record', undefined],
     ['a list', ['https://x']],
     ['empty texts', { apiBaseUrl: '', authUrl: '' }],
-    ['values that are not texts', { apiBaseUrl: 42, authUrl: true }],
+    ['values that are not texts', { apiBaseUrl: 42, authUrl: true, staffEmailDomain: 7 }],
+    ['a blank staff domain', { staffEmailDomain: '   ' }],
   ])('falls back to the defaults for %s', (_label, extra) => {
     const config = readAppConfig(extra);
     expect(config.apiBaseUrl).toBe(DEFAULT_API_BASE_URL);
     expect(config.authUrl).toBe(DEFAULT_AUTH_URL);
+    expect(config.staffEmailDomain).toBeUndefined();
   });
 
   it('takes configured addresses and lower-cases the staff domain', () => {

@@ -1,17 +1,19 @@
 // Addresses and settings the operator services need, with built-in defaults that a build's
 // extra configuration record may replace.
+import { signInCallback } from './signInCallback';
+
+export { CALLBACK_SCHEME } from './signInCallback';
 
 export const DEFAULT_API_BASE_URL = 'https://api.sandbox.tabrinox.com';
 export const DEFAULT_AUTH_URL = 'https://auth.sandbox.tabrinox.com/signin';
-export const CALLBACK_SCHEME = 'tabrinox-hub://';
-export const DEFAULT_STAFF_EMAIL_DOMAIN = 'tabrinox.com';
 
 export type AppConfig = {
   apiBaseUrl: string;
   authUrl: string;
   callbackScheme: string;
   clearHostedSessionFirst: boolean;
-  staffEmailDomain: string;
+  // Absent when the build names none: then no account is treated as staff.
+  staffEmailDomain: string | undefined;
 };
 
 function nonEmptyText(value: unknown): string | undefined {
@@ -22,17 +24,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// A missing or malformed record counts as empty, and each field that is not a non-empty text
-// keeps its default: a build without configuration still reaches the sandbox.
+// A missing or malformed record counts as empty, and each address that is not a non-empty text
+// keeps its default: a build without configuration still reaches the sandbox. The staff domain
+// has no default: a build that names none treats no account as staff.
 export function readAppConfig(extra: unknown): AppConfig {
   const source = isRecord(extra) ? extra : {};
   return {
     apiBaseUrl: nonEmptyText(source.apiBaseUrl) ?? DEFAULT_API_BASE_URL,
     authUrl: nonEmptyText(source.authUrl) ?? DEFAULT_AUTH_URL,
-    callbackScheme: CALLBACK_SCHEME,
+    callbackScheme: signInCallback(),
     clearHostedSessionFirst: true,
-    staffEmailDomain: (
-      nonEmptyText(source.staffEmailDomain) ?? DEFAULT_STAFF_EMAIL_DOMAIN
-    ).toLowerCase(),
+    staffEmailDomain: nonEmptyText(source.staffEmailDomain)?.trim().toLowerCase() || undefined,
   };
 }

@@ -44,20 +44,23 @@ describe('formatPhone', () => {
 
 describe('isTabrinoxEmail', () => {
   it.each([
-    ['ana@tabrinox.com', true],
-    ['  Ana@TABRINOX.com ', true],
-    ['ana@tabrinox.com.evil.io', false],
-    ['tabrinox.com@gmail.com', false],
-    ['ana@nottabrinox.com', false],
-    ['', false],
-    [undefined, false],
-  ])('judges %p as %p', (email, staff) => {
-    expect(isTabrinoxEmail(email)).toBe(staff);
+    ['ana@tabrinox.test', 'tabrinox.test', true],
+    ['  Ana@TABRINOX.test ', 'tabrinox.test', true],
+    ['ana@Example.org', 'EXAMPLE.org', true],
+    ['ana@tabrinox.test.evil.io', 'tabrinox.test', false],
+    ['tabrinox.test@gmail.com', 'tabrinox.test', false],
+    ['ana@nottabrinox.test', 'tabrinox.test', false],
+    ['ana@tabrinox.com', 'example.org', false],
+    ['', 'tabrinox.test', false],
+    [undefined, 'tabrinox.test', false],
+    [null, 'tabrinox.test', false],
+  ])('judges %p under the domain %p as %p', (email, domain, staff) => {
+    expect(isTabrinoxEmail(email, domain)).toBe(staff);
   });
 
-  it('follows the configured staff domain', () => {
-    expect(isTabrinoxEmail('ana@Example.org', 'example.org')).toBe(true);
-    expect(isTabrinoxEmail('ana@tabrinox.com', 'example.org')).toBe(false);
+  it.each([undefined, '', '   '])('counts nobody as staff when the domain is %p', (domain) => {
+    expect(isTabrinoxEmail('ana@tabrinox.com', domain)).toBe(false);
+    expect(isTabrinoxEmail('ana@', domain)).toBe(false);
   });
 });
 

@@ -14,9 +14,6 @@ export type DisplayPhone = {
   countryCode?: string | null;
 };
 
-// The maker's staff accounts; the composition root may pass another domain.
-export const DEFAULT_STAFF_EMAIL_DOMAIN = 'tabrinox.com';
-
 function trimmed(value: string | null | undefined): string {
   return (value ?? '').trim();
 }
@@ -47,12 +44,15 @@ export function formatPhone(phones?: ReadonlyArray<DisplayPhone> | null): string
   return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
 }
 
+// The staff domain is a setting of the build: with none configured nobody counts as staff, so an
+// unconfigured build never opens the public directory to an ordinary account.
 export function isTabrinoxEmail(
-  email?: string | null,
-  staffDomain: string = DEFAULT_STAFF_EMAIL_DOMAIN,
+  email: string | null | undefined,
+  staffDomain: string | undefined,
 ): boolean {
-  if (email === undefined || email === null) return false;
-  return email.trim().toLowerCase().endsWith(`@${staffDomain.toLowerCase()}`);
+  const domain = (staffDomain ?? '').trim().toLowerCase();
+  if (domain === '' || email === undefined || email === null) return false;
+  return email.trim().toLowerCase().endsWith(`@${domain}`);
 }
 
 export function clamp(value: number, min: number, max: number): number {

@@ -6,12 +6,5 @@ export {
   dishPriceLabel,
 } from './money';
 export { formatReceiptTimestamp } from './timestamp';
-export {
-  formatAddress,
-  initialsFromName,
-  formatPhone,
-  isTabrinoxEmail,
-  clamp,
-  DEFAULT_STAFF_EMAIL_DOMAIN,
-} from './display';
+export { formatAddress, initialsFromName, formatPhone, isTabrinoxEmail, clamp } from './display';
 export type { DisplayAddress, DisplayPhone } from './display';

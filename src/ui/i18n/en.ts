@@ -194,7 +194,7 @@ export const en = {
         "You don't have POS access to any business yet. Ask your manager or owner to grant you access, then sign in again.",
       loading: 'Loading businesses…',
       searching: 'Searching…',
-      error: "Couldn't load your businesses. Pull to retry.",
+      error: "Couldn't load your businesses.",
       searchError: 'Search failed. Try again.',
       retry: 'Try again',
       signOut: 'Sign out',
@@ -225,7 +225,7 @@ export const en = {
       noteExit:
         'To exit: tap the footer line at the bottom of the kiosk screen 5 times in quick succession.',
       noteNotLocked:
-        'This does not lock the device itself. For an unattended kiosk, turn on iOS Guided Access in Settings → Accessibility before you switch.',
+        "This does not lock the device itself. For an unattended kiosk, turn on app pinning in the device's security settings before you switch.",
       cancel: 'Cancel',
       confirm: 'Switch to kiosk',
     },

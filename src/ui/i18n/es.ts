@@ -201,7 +201,7 @@ export const es: TranslationTable<typeof en> = {
         'Todavía no tienes acceso al TPV de ningún negocio. Pide a tu gerente o al propietario que te dé acceso y luego vuelve a iniciar sesión.',
       loading: 'Cargando negocios…',
       searching: 'Buscando…',
-      error: 'No se pudieron cargar tus negocios. Desliza hacia abajo para reintentar.',
+      error: 'No se pudieron cargar tus negocios.',
       searchError: 'La búsqueda falló. Inténtalo de nuevo.',
       retry: 'Intentar de nuevo',
       signOut: 'Cerrar sesión',
@@ -232,7 +232,7 @@ export const es: TranslationTable<typeof en> = {
       noteExit:
         'Para salir: toca 5 veces seguidas y rápido la línea del pie, abajo en la pantalla del quiosco.',
       noteNotLocked:
-        'Esto no bloquea el dispositivo en sí. Para un quiosco sin supervisión, activa el Acceso guiado de iOS en Ajustes → Accesibilidad antes de cambiar.',
+        'Esto no bloquea el dispositivo en sí. Para un quiosco sin supervisión, activa la fijación de aplicaciones en los ajustes de seguridad del dispositivo antes de cambiar.',
       cancel: 'Cancelar',
       confirm: 'Cambiar a quiosco',
     },

@@ -1,0 +1,70 @@
+// The brand bar at the top of Home and the settings screens: the mark and wordmark, then the
+// selected business's name and one-line address.
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  bar,
+  brand,
+  font,
+  neutral,
+  TabrinoxMark,
+  Text,
+  useEdgeInsets,
+  useTheme,
+} from '../../../ui';
+import { Wordmark } from './brand';
+
+export type OperatorChromeProps = {
+  businessName: string;
+  businessAddress: string;
+};
+
+export function OperatorChrome({ businessName, businessAddress }: OperatorChromeProps) {
+  const { color } = useTheme();
+  const { top } = useSafeAreaInsets();
+  const sides = useEdgeInsets(24);
+  const paddingTop = Math.max(top, 16);
+  return (
+    <View
+      testID="operator-chrome"
+      style={[
+        styles.row,
+        {
+          backgroundColor: color.bgSurface,
+          paddingTop,
+          minHeight: paddingTop + bar.top,
+          paddingLeft: sides.left,
+          paddingRight: sides.right,
+        },
+      ]}
+    >
+      <View
+        style={styles.brand}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Tabrinox Hub"
+      >
+        <TabrinoxMark width={28} color={color.brand} />
+        <Wordmark size={16} color={brand.purple600} />
+      </View>
+      <View style={styles.separator} />
+      <View style={styles.business}>
+        <Text style={styles.name} color={color.fgStrong} numberOfLines={1}>
+          {businessName}
+        </Text>
+        <Text variant="caption" color={color.fgMuted} numberOfLines={1}>
+          {businessAddress}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  separator: { width: 1, height: 22, backgroundColor: neutral.n200 },
+  business: { flex: 1, minWidth: 0 },
+  name: { fontFamily: font.bodyBold, fontSize: 15, lineHeight: 21 },
+});
