@@ -55,3 +55,5 @@ export type {
   UpdateFetchResult,
   UpdatesPort,
 } from './types';
+export { createNativeSplash } from './nativeSplash';
+export type { NativeSplash, SplashCalls } from './nativeSplash';

@@ -25,6 +25,7 @@ import {
   createUpdatesAdapter,
   createWebBrowserAuthRedirect,
 } from '../../platform';
+import type { StoragePort } from '../../platform';
 import { createAccountDeletionStore, createApiAccountDeletionRepo } from '../accountDeletion';
 import { createApiBusinessRepo, createBusinessStore } from '../business';
 import {
@@ -49,12 +50,18 @@ export function createOperatorRoot(): OperatorRoot {
   return buildOperatorRoot(operatorConfig);
 }
 
+// What a test may hand in instead of the device's own stores, to start from a stored state.
+export type OperatorRootPorts = { storage?: StoragePort };
+
 // The configuration is a parameter only so that tests can point the root at their own backend.
-export function buildOperatorRoot(config: OperatorConfig): OperatorRoot {
+export function buildOperatorRoot(
+  config: OperatorConfig,
+  ports: OperatorRootPorts = {},
+): OperatorRoot {
   const { apiBaseUrl, authUrl, callbackScheme, clearHostedSessionFirst } = config;
 
   const secureStore = createSecureStore();
-  const storage = createKeyValueStorage();
+  const storage = ports.storage ?? createKeyValueStorage();
   const authRedirect = createWebBrowserAuthRedirect(callbackScheme);
   const tokenStore = createSecureTokenStore(secureStore);
   const deviceInfo = createDeviceInfo();
