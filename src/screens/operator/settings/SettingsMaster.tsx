@@ -13,7 +13,7 @@ import {
   useTheme,
 } from '../../../ui';
 import type { SettingsPaneId, SettingsRow } from './settingsPanes';
-import { SETTINGS_GROUPS } from './settingsPanes';
+import { MASTER_MIN_WIDTH, SETTINGS_GROUPS } from './settingsPanes';
 
 export type SettingsMasterProps = {
   pane?: SettingsPaneId;
@@ -53,7 +53,7 @@ function MasterRow({
         variant="bodyS"
         color={selected ? color.fgBrand : color.fgStrong}
         style={styles.rowName}
-        numberOfLines={1}
+        numberOfLines={2}
       >
         {t(row.name)}
       </Text>
@@ -68,7 +68,9 @@ export function SettingsMaster({ pane, onSelect, maxWidth }: SettingsMasterProps
   return (
     <ScrollView
       testID="settings-master-list"
-      style={capped ? { maxWidth, flexGrow: 1, flexBasis: 0 } : styles.full}
+      style={
+        capped ? { maxWidth, minWidth: MASTER_MIN_WIDTH, flexGrow: 1, flexBasis: 0 } : styles.full
+      }
       contentContainerStyle={[
         styles.content,
         { paddingLeft: insets.left, paddingRight: capped ? space.s4 : insets.right },

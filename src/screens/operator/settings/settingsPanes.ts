@@ -40,8 +40,11 @@ export function masterWidthCap(windowWidth: number): number {
   return clamp(0.2 * windowWidth, 240, 280);
 }
 
+// Below this a fifth of a portrait tablet's row cuts the pane names ("Receipt Format").
+export const MASTER_MIN_WIDTH = 200;
+
 // What the master list ends up with when the row is split one part to four and the list capped.
 export function masterListWidth(rowWidth: number, windowWidth: number): number {
   const share = (rowWidth * MASTER_SHARE) / (MASTER_SHARE + DETAIL_SHARE);
-  return Math.min(share, masterWidthCap(windowWidth));
+  return Math.max(MASTER_MIN_WIDTH, Math.min(share, masterWidthCap(windowWidth)));
 }

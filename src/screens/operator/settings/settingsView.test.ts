@@ -8,6 +8,7 @@ describe('master list width', () => {
     [1199, 240, 239.8],
     [1300, 260, 260],
     [2000, 280, 280],
+    [800, 240, 200],
   ])('in a window %d wide is capped at %d and takes %d', (width, cap, taken) => {
     expect(masterWidthCap(width)).toBe(cap);
     expect(masterListWidth(width, width)).toBeCloseTo(taken);
