@@ -1,8 +1,9 @@
 // A short toast whenever a reader arrives or a connected one goes, while settings are on screen.
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { LocationStore, ReaderStore } from '../../../devices';
-import { Toast, useMessages } from '../../../ui';
+import { space, Toast, useMessages } from '../../../ui';
 import { READER_TOAST_MS, readerToastFor } from './readerToast';
 
 type Shown = { tone: 'success' | 'neutral'; message: string };
@@ -53,5 +54,15 @@ export function ReaderTransitionToast({ readerStore, locationStore }: ReaderTran
     [],
   );
 
-  return shown === undefined ? null : <Toast tone={shown.tone} message={shown.message} />;
+  if (shown === undefined) return null;
+  // The toast centres itself across what holds it; the frame keeps it off a phone's edges.
+  return (
+    <View pointerEvents="box-none" style={styles.frame}>
+      <Toast tone={shown.tone} message={shown.message} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, bottom: 0, left: space.s4, right: space.s4 },
+});

@@ -33,7 +33,13 @@ export const deviceCardStyles = StyleSheet.create({
   deviceMain: { flex: 1, minWidth: 0, gap: space.s1 },
   deviceName: { fontFamily: font.bodyBold, fontSize: 16, lineHeight: 22 },
   metaRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: space.s2 },
-  deviceActions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s2, flexShrink: 0 },
+  deviceActions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: space.s2,
+    flexShrink: 0,
+    maxWidth: '100%',
+  },
   deviceEmpty: {
     alignItems: 'center',
     gap: space.s3,
