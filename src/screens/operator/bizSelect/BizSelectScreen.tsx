@@ -61,7 +61,8 @@ export function BizSelectScreen({
 
   return (
     <Screen edges={PAGE_EDGES} testID="bizselect-screen">
-      <View style={styles.header}>
+      {/* On a phone the floating sign-out chip would cover the centred brand: start below it. */}
+      <View style={[styles.header, { paddingTop: pick({ compact: 72, regular: 40 }) }]}>
         <View style={styles.brand}>
           <TabrinoxBrand />
         </View>
@@ -73,7 +74,6 @@ export function BizSelectScreen({
             variant="bodyS"
             color={color.fgMuted}
             style={[styles.centredText, styles.signedInAs]}
-            numberOfLines={1}
           >
             {t('operator.bizSelect.signedInAs', { email })}
           </Text>
@@ -125,7 +125,7 @@ export function BizSelectScreen({
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 40, paddingBottom: 16 },
+  header: { alignItems: 'center', paddingHorizontal: 40, paddingBottom: 16 },
   brand: { marginBottom: 16 },
   centredText: { textAlign: 'center' },
   signedInAs: { marginTop: 8, marginBottom: 20 },

@@ -51,7 +51,11 @@ export function LoginScreen({ sessionStore }: LoginScreenProps) {
       >
         <TabrinoxBrandHorizontalOnBrand />
         <View testID="login-card" style={[styles.card, { maxWidth: pick({ regular: 760 }) }]}>
-          <Text variant="displayL" color={neutral.n0}>
+          {/* A phone's width cannot hold the largest display step of a longer greeting. */}
+          <Text
+            variant={pick({ compact: 'displayM', regular: 'displayL' }) ?? 'displayL'}
+            color={neutral.n0}
+          >
             {t('operator.login.title')}
           </Text>
           <Text variant="h3" color={neutral.n0} style={styles.subtitle}>
