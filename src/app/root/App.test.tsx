@@ -104,6 +104,36 @@ describe('App', () => {
     await waitFor(() => expect(screen.getByTestId('operator-shell')).toBeTruthy());
   });
 
+  it('identifies the device to error reporting by its own id, and drops a failed read', async () => {
+    const recorder = installObservabilityRecorder();
+    try {
+      const first = appWith();
+      const { unmount } = render(<first.App />);
+      await waitFor(() => expect(recorder.userId).toBe('test-android-id'));
+      await restored(first.built);
+      unmount();
+
+      recorder.clear();
+      const second = appWith({
+        createOperatorRoot: () => {
+          const root = buildOperatorRoot(readAppConfig({ apiBaseUrl: backend.apiBaseUrl }), {
+            storage,
+          });
+          second.built.root = root;
+          jest.spyOn(root.deviceInfo, 'read').mockRejectedValue(new Error('no device facts'));
+          return root;
+        },
+      });
+      render(<second.App />);
+      await restored(second.built);
+      expect(screen.getByTestId('operator-shell')).toBeTruthy();
+      expect(recorder.userId).toBeNull();
+      expect(recorder.alerts).toEqual([]);
+    } finally {
+      recorder.stop();
+    }
+  });
+
   it('shows a kiosk device the boot splash under the kiosk look from its first frame', async () => {
     kioskDevice();
     const { App, built } = appWith();

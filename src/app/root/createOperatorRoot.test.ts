@@ -5,6 +5,8 @@ import * as Localization from 'expo-localization';
 import * as Updates from 'expo-updates';
 import { z } from 'zod';
 
+import { FIXTURE_USER_EMAIL, startDevServer } from '../../../devserver';
+import type { DevServer } from '../../../devserver';
 import { listenOnLoopback, readBody, sendJson } from '../../../jest/loopbackHttp';
 import { RECEIPT_FORMAT_KEY, SELECTED_PRINTER_KEY } from '../../devices';
 import { createKeyValueStorage, createSecureStore } from '../../platform';
@@ -177,5 +179,40 @@ describe('buildOperatorRoot', () => {
     selectPrinter(48);
     root.receiptFormatStore.getState().refreshPreview();
     expect(dividerWidth()).toBe(48);
+  });
+});
+
+describe('buildOperatorRoot against the development backend', () => {
+  let backend: DevServer;
+
+  beforeAll(async () => {
+    backend = await startDevServer({ port: 0 });
+  });
+
+  afterAll(async () => {
+    await backend.close();
+  });
+
+  it('signs out after deleting the account the way the sign-out button does', async () => {
+    const tokens = createSecureTokenStore(createSecureStore());
+    await tokens.save(backend.issueTokens(FIXTURE_USER_EMAIL));
+    const root = buildOperatorRoot(readAppConfig({ apiBaseUrl: backend.apiBaseUrl }));
+    await root.sessionStore.getState().restore();
+    expect(root.sessionStore.getState().state.tag).toBe('authenticated');
+    await root.businessStore.getState().load();
+    const list = root.businessStore.getState().list;
+    if (list.tag !== 'ready') throw new Error('the business list did not load');
+    root.businessStore.getState().select(list.businesses[0]);
+
+    await root.accountDeletionStore.getState().requestCode();
+    root.accountDeletionStore.getState().setCode(backend.deleteCode(FIXTURE_USER_EMAIL) ?? '');
+    await root.accountDeletionStore.getState().confirm();
+
+    expect(root.sessionStore.getState().state.tag).toBe('unauthenticated');
+    expect(root.businessStore.getState()).toMatchObject({
+      selectedId: undefined,
+      list: { tag: 'loading' },
+    });
+    await expect(tokens.load()).resolves.toBeNull();
   });
 });
