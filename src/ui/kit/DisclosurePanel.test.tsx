@@ -30,7 +30,7 @@ describe('DisclosurePanel', () => {
   it('when shut shows the header alone, announced collapsed, and asks to open on a press', async () => {
     const { onToggle } = renderPanel({ trailingValue: 'Large' });
     const header = screen.getByRole('button', { name: 'Text size' });
-    expect(header.props.accessibilityState).toEqual({ expanded: false });
+    expect(header).toBeCollapsed();
     expect(screen.queryByText('Options')).toBeNull();
     expect(screen.getByText('Large')).toHaveStyle({
       fontFamily: 'Manrope_600SemiBold',
@@ -47,7 +47,7 @@ describe('DisclosurePanel', () => {
 
   it('when open shows the body under a divider and turns the chevron', () => {
     renderPanel({ open: true });
-    expect(screen.getByRole('button').props.accessibilityState).toEqual({ expanded: true });
+    expect(screen.getByRole('button')).toBeExpanded();
     expect(screen.getByTestId('panel-body')).toHaveStyle({ padding: 16 });
     expect(screen.getByText('Options')).toBeOnTheScreen();
     expect(turnedParts()).toHaveLength(1);

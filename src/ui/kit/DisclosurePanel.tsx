@@ -41,7 +41,7 @@ export function DisclosurePanel({
         <Pressable
           testID={headerID}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           accessibilityLabel={title}
           onPress={() => onToggle()}
           style={({ pressed }) => [styles.header, pressed && styles.pressed]}

@@ -56,7 +56,7 @@ describe('ExpandableText', () => {
     layOut(LONG, ['a'.repeat(60), 'a'.repeat(20) + ' ' + 'b'.repeat(19), 'b'.repeat(21) + ' the']);
     const toggle = screen.getByRole('button', { name: `${LONG} Show more` });
     expect(toggle).toBe(screen.getByTestId('expandable-toggle'));
-    expect(toggle.props.accessibilityState).toEqual({ expanded: false });
+    expect(toggle).toBeCollapsed();
     const text = screen.getByTestId('expandable-text');
     expect(text).toHaveTextContent(`${'a'.repeat(80)}\u2026 Show more`);
     expect(text).toHaveProp('numberOfLines', 2);
@@ -64,14 +64,12 @@ describe('ExpandableText', () => {
 
     fireEvent.press(toggle);
     const open = screen.getByRole('button', { name: `${LONG} Show less` });
-    expect(open.props.accessibilityState).toEqual({ expanded: true });
+    expect(open).toBeExpanded();
     expect(screen.getByTestId('expandable-text')).toHaveTextContent(`${LONG} Show less`);
     expect(screen.getByTestId('expandable-text').props.numberOfLines).toBeUndefined();
 
     fireEvent.press(open);
-    expect(screen.getByTestId('expandable-toggle').props.accessibilityState).toEqual({
-      expanded: false,
-    });
+    expect(screen.getByTestId('expandable-toggle')).toBeCollapsed();
   });
 
   it('goes back to measuring, not expanded, when a link label changes while open', () => {
@@ -82,9 +80,7 @@ describe('ExpandableText', () => {
     expect(screen.getByTestId('expandable-measure', hidden)).toBeTruthy();
     expect(screen.queryByTestId('expandable-toggle')).toBeNull();
     layOut(LONG, ['a'.repeat(60), 'a'.repeat(40), 'b'.repeat(40)]);
-    expect(screen.getByTestId('expandable-toggle').props.accessibilityState).toEqual({
-      expanded: false,
-    });
+    expect(screen.getByTestId('expandable-toggle')).toBeCollapsed();
     expect(screen.getByTestId('expandable-text')).toHaveTextContent(/Ver más$/);
   });
 
@@ -94,9 +90,7 @@ describe('ExpandableText', () => {
     fireEvent.press(screen.getByTestId('expandable-toggle'));
     rerender(show(LONG, { variant: 'caption' }));
     expect(screen.queryByTestId('expandable-measure', hidden)).toBeNull();
-    expect(screen.getByTestId('expandable-toggle').props.accessibilityState).toEqual({
-      expanded: true,
-    });
+    expect(screen.getByTestId('expandable-toggle')).toBeExpanded();
   });
 });
 
@@ -119,7 +113,7 @@ describe('ExpandableText in the browser build', () => {
     // bodyS lines are 21 high: four of them, so the two allowed hold half of the 199 units.
     layOutWeb(text, 84);
     const toggle = screen.getByTestId('expandable-toggle');
-    expect(toggle.props.accessibilityState).toEqual({ expanded: false });
+    expect(toggle).toBeCollapsed();
     const head = collapsedHeadOf(screen.getByTestId('expandable-text'));
     expect(head.length).toBeLessThanOrEqual(99 - 11 - 4);
     expect(head.endsWith('word')).toBe(true);

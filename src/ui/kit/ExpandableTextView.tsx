@@ -110,7 +110,7 @@ export function ExpandableTextView({
       <Pressable
         testID="expandable-toggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded: true }}
+        aria-expanded={true}
         accessibilityLabel={`${text} ${collapseLabel}`}
         onPress={() => setExpanded(false)}
       >
@@ -126,7 +126,7 @@ export function ExpandableTextView({
     <Pressable
       testID="expandable-toggle"
       accessibilityRole="button"
-      accessibilityState={{ expanded: false }}
+      aria-expanded={false}
       accessibilityLabel={`${text} ${expandLabel}`}
       onPress={() => setExpanded(true)}
     >

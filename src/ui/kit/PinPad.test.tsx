@@ -48,7 +48,8 @@ describe('PinPad dots', () => {
     renderInApp(pad({ value }));
     expect(screen.queryByTestId('pin-dot-4')).toBeNull();
     filled.forEach((on, index) => {
-      expect(dot(index).props.accessibilityState).toEqual({ selected: on });
+      if (on) expect(dot(index)).toBeSelected();
+      else expect(dot(index)).not.toBeSelected();
       expect(dot(index)).toHaveStyle(
         on
           ? { backgroundColor: '#7B26DD', borderColor: '#7B26DD' }

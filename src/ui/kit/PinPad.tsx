@@ -133,7 +133,7 @@ export function PinPad({
             <View
               key={index}
               testID={`pin-dot-${index}`}
-              accessibilityState={{ selected: filled }}
+              aria-selected={filled}
               style={[
                 styles.dot,
                 {

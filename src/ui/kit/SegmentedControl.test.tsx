@@ -20,10 +20,8 @@ describe('SegmentedControl', () => {
   it('draws the options left to right, the selected one raised in the brand colour', () => {
     renderSegments('24');
     const buttons = screen.getAllByRole('button');
-    expect(buttons.map((b) => b.props.accessibilityState)).toEqual([
-      { selected: false },
-      { selected: true },
-    ]);
+    expect(buttons[0]).not.toBeSelected();
+    expect(buttons[1]).toBeSelected();
     expect(buttons[0]).toHaveTextContent('12 h');
     expect(buttons[1]).toHaveStyle({
       backgroundColor: '#FFFFFF',

@@ -25,7 +25,7 @@ export function SegmentedControl({ options, value, onChange, testID }: Segmented
             key={option.value}
             testID={testID === undefined ? undefined : `${testID}-${option.value}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(option.value)}
             style={[
               styles.segment,

@@ -27,7 +27,9 @@ describe('Switch', () => {
     const onValueChange = renderSwitch(value);
     const control = screen.getByRole('switch', { name: 'Confirm' });
     expect(control).toBe(screen.getByTestId('switch-confirm'));
-    expect(control.props.accessibilityState).toEqual({ checked: value, disabled: false });
+    if (value) expect(control).toBeChecked();
+    else expect(control).not.toBeChecked();
+    expect(control).toBeEnabled();
     expect(control).toHaveStyle({
       width: 52,
       height: 31,
@@ -67,7 +69,7 @@ describe('Switch', () => {
     const control = screen.getByRole('switch');
     expect(control).toHaveStyle({ opacity: 0.5 });
     expect(control).toBeDisabled();
-    expect(control.props.accessibilityState).toEqual({ checked: true, disabled: true });
+    expect(control).toBeChecked();
     fireEvent.press(control);
     expect(onValueChange).not.toHaveBeenCalled();
   });

@@ -36,7 +36,7 @@ describe('Tile', () => {
       backgroundColor: '#FFFFFF',
       shadowOpacity: 0.04,
     });
-    expect(tile.props.accessibilityState).toEqual({ disabled: false });
+    expect(tile).toBeEnabled();
     await userEvent.setup().press(tile);
     expect(onPress.mock.calls).toEqual([[]]);
     expect(screen.getByText('Payments')).toHaveStyle({ fontFamily: 'Manrope_700Bold' });
@@ -52,7 +52,7 @@ describe('Tile', () => {
   it('when locked announces itself disabled, takes the press and does nothing', () => {
     const onPress = renderTile({ locked: true });
     const tile = screen.getByRole('button');
-    expect(tile.props.accessibilityState).toEqual({ disabled: true });
+    expect(tile).toBeDisabled();
     expect(tile).toHaveStyle({ opacity: 0.62 });
     // It still takes the touch, so nothing behind it gets the press.
     expect(tile.props.onStartShouldSetResponder()).toBe(true);

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../theme/theme';
 import { elevation, font, radius, space } from '../theme/tokens';
 import { Icon, type IconName } from './Icon';
+import { lockedPressProps } from './lockedPress';
 import { Pill } from './Pill';
 import { Text } from './Text';
 
@@ -36,7 +37,7 @@ export function Tile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: locked }}
+      {...lockedPressProps(locked)}
       onPress={() => {
         if (!locked) onPress();
       }}
