@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PRINT_TIMEOUT_MS, SELECTED_PRINTER_KEY } from '../../../../../devices';
-import { initI18n } from '../../../../../ui';
+import { initI18n, setLanguage } from '../../../../../ui';
 import { renderInApp } from '../../../../../ui/__fixtures__/render';
 import { createSettingsWorld, PRINTER_CONNECT_MS, PRINTER_SCAN_MS } from '../../__fixtures__/world';
 import { PrintersPane } from './PrintersPane';
@@ -37,6 +37,22 @@ async function connect(ctx: ReturnType<typeof mount>, id: string) {
 }
 
 describe('printers pane', () => {
+  afterEach(async () => {
+    await act(() => setLanguage('en'));
+  });
+
+  // Only LAN printers are found, there are no stations, and a disconnect keeps the printer.
+  it.each(['en', 'es'] as const)(
+    'heads the pane with what this system does, in %s',
+    async (code) => {
+      await act(() => setLanguage(code));
+      mount();
+      const heading = screen.getByTestId('expandable-text');
+      expect(heading).toHaveTextContent(/Ethernet/);
+      expect(heading).not.toHaveTextContent(/Bluetooth|station|estaci|delete|eliminar/i);
+    },
+  );
+
   it('offers the setup while no printer is connected', () => {
     const ctx = mount();
     expect(screen.getByTestId('printer-status')).toHaveTextContent('Not connected');
