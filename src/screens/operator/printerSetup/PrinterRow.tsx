@@ -21,7 +21,7 @@ export function PrinterRow({
       testID={`discovered-${printer.id}`}
       accessibilityRole="button"
       accessibilityLabel={printer.model}
-      accessibilityState={{ selected: picked }}
+      aria-selected={picked}
       onPress={onPick}
       style={[
         styles.row,

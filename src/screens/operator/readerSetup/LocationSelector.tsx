@@ -30,7 +30,8 @@ export function LocationSelector({
         testID="location-toggle"
         accessibilityRole="button"
         accessibilityLabel={shown}
-        accessibilityState={{ disabled: !enabled, expanded }}
+        aria-disabled={!enabled}
+        aria-expanded={expanded}
         disabled={!enabled}
         onPress={() => setOpen((current) => !current)}
         style={[
@@ -63,7 +64,7 @@ export function LocationSelector({
                 testID={`location-option-${location.id}`}
                 accessibilityRole="button"
                 accessibilityLabel={location.displayName}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => {
                   onSelect(location.id);
                   setOpen(false);

@@ -23,7 +23,7 @@ export function ReaderRow({
       testID={`discovered-${reader.id}`}
       accessibilityRole="button"
       accessibilityLabel={reader.label}
-      accessibilityState={{ selected: picked }}
+      aria-selected={picked}
       onPress={onPick}
       style={[
         styles.row,

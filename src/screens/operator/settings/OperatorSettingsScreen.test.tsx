@@ -29,7 +29,7 @@ const typePin = (pin: string) => {
   for (const digit of pin) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
 };
 const filledDots = () =>
-  [0, 1, 2, 3].filter((i) => screen.getByTestId(`pin-dot-${i}`).props.accessibilityState?.selected)
+  [0, 1, 2, 3].filter((i) => screen.getByTestId(`pin-dot-${i}`).props['aria-selected'] === true)
     .length;
 
 describe('settings on a wide window', () => {

@@ -38,7 +38,7 @@ function MasterRow({
       testID={`settings-row-${row.pane}`}
       accessibilityRole="button"
       accessibilityLabel={t(row.name)}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onSelect(row.pane)}
       style={({ pressed }) => [
         styles.row,

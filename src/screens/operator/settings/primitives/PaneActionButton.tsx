@@ -24,7 +24,7 @@ export function PaneActionButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={disabled === true ? { disabled: true } : undefined}
+      aria-disabled={disabled === true ? true : undefined}
       disabled={disabled === true}
       onPress={onPress}
       style={({ pressed }) => [

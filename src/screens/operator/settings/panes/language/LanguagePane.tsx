@@ -58,7 +58,7 @@ export function LanguagePane() {
                   testID={`lang-${lang.code}`}
                   accessibilityRole="button"
                   accessibilityLabel={t(lang.name)}
-                  accessibilityState={{ selected: current }}
+                  aria-selected={current}
                   hitSlop={12}
                   style={styles.check}
                   onPress={() => {

@@ -19,7 +19,7 @@ export function PrintWidthField({ selected, onSelect }: PrintWidthFieldProps) {
             testID={`print-width-${width.columns}`}
             accessibilityRole="button"
             accessibilityLabel={t(width.title)}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(width.columns)}
             style={({ pressed }) => [
               styles.row,
