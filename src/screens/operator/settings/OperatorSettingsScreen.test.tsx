@@ -16,6 +16,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// Opening the prompt reads the reduce-motion setting; let that answer land before going on.
+const openPrompt = async (target: string | RegExp) => {
+  fireEvent.press(
+    typeof target === 'string' ? screen.getByTestId(target) : screen.getByText(target),
+  );
+  await advance(0);
+};
 
 async function mount(options: WorldOptions = {}) {
   const world = createSettingsWorld(options);
@@ -57,7 +64,7 @@ describe('settings on a wide window', () => {
     const ctx = await mount({ managerPinGate: gate });
     fireEvent.press(screen.getByTestId('settings-row-account'));
     expect(screen.getByText('Account actions require a manager PIN.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('sign-out'));
+    await openPrompt('sign-out');
     expect(screen.getByTestId('pin-title')).toHaveTextContent('Sign out');
     typePin('12');
     fireEvent.press(screen.getByTestId('pin-key-delete'));
@@ -76,7 +83,7 @@ describe('settings on a wide window', () => {
   it('clears the entry after each rejection and leaves it as typed when the gate fails', async () => {
     const gate = createScriptedGate();
     const ctx = await mount({ managerPinGate: gate });
-    fireEvent.press(screen.getByText('Switch business'));
+    await openPrompt(/^Switch business$/);
     expect(screen.getByTestId('pin-title')).toHaveTextContent('Switch business');
     typePin('1111');
     await act(() => gate.answer(false));
@@ -99,12 +106,12 @@ describe('settings on a wide window', () => {
     const gate = createScriptedGate();
     const ctx = await mount({ managerPinGate: gate });
     fireEvent.press(screen.getByTestId('settings-row-account'));
-    fireEvent.press(screen.getByTestId('sign-out'));
+    await openPrompt('sign-out');
     typePin('1234');
     fireEvent.press(screen.getByTestId('pin-key-cancel'));
     await act(() => gate.answer(true));
     expect(ctx.onSignOut).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('sign-out'));
+    await openPrompt('sign-out');
     expect(filledDots()).toBe(0);
   });
 
@@ -163,7 +170,7 @@ describe('settings on a narrow window', () => {
     renderInApp(<SettingsDetailScreen {...world.inputs} pane="payments" onBack={onBack} />);
     expect(screen.getByTestId('settings-detail-title')).toHaveTextContent('Settings');
     expect(screen.getByTestId('reader-discover')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('payments-unlock'));
+    await openPrompt('payments-unlock');
     expect(screen.getByTestId('pin-title')).toHaveTextContent('Payment settings');
     typePin('2468');
     await act(() => gate.answer(true));
