@@ -14,7 +14,9 @@ export default async function globalSetup() {
   (globalThis as { __e2eClose?: () => Promise<void> }).__e2eClose = async () => {
     await Promise.all(close.map((stop) => stop()));
   };
-  execSync(`npx expo export --platform web --output-dir ${OUT}`, {
+  // Metro's shared transform cache keeps the build configuration of an earlier export (another
+  // run's backend port): start it afresh so the export reaches this run's backend.
+  execSync(`npx expo export --platform web --clear --output-dir ${OUT}`, {
     stdio: 'inherit',
     env: {
       ...process.env,

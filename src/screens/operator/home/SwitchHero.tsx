@@ -35,7 +35,8 @@ export function SwitchHero({ onPress, busy }: SwitchHeroProps) {
         testID="switch-cta"
         accessibilityRole="button"
         accessibilityLabel={t('operator.home.switch.cta')}
-        accessibilityState={{ busy, disabled: busy }}
+        aria-busy={busy}
+        aria-disabled={busy}
         disabled={busy}
         onPress={onPress}
         style={({ pressed }) => [

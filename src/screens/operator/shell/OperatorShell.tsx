@@ -63,73 +63,78 @@ export function OperatorShell({ root }: { root: OperatorRoot }) {
   }, [signOut]);
 
   const view = shellView(tag, selectedId !== undefined);
-  if (view === 'restoring') return <RestoringView />;
 
   return (
-    <NavigationContainer theme={navigationTheme} documentTitle={NO_DOCUMENT_TITLE}>
-      <OperatorStack.Navigator screenOptions={HIDDEN_HEADER}>
-        {view === 'login' ? (
-          <OperatorStack.Screen name="Login">
-            {() => <LoginRoute root={root} />}
-          </OperatorStack.Screen>
-        ) : view === 'bizSelect' ? (
-          <OperatorStack.Screen name="Tabs" navigationKey="bizSelect">
-            {() => (
-              <BizSelectScreen
-                businessStore={root.businessStore}
-                signedInEmail={signedInEmail}
-                staffEmailDomain={operatorConfig.staffEmailDomain}
-                onSignOut={onSignOut}
-              />
-            )}
-          </OperatorStack.Screen>
-        ) : (
-          <>
-            <OperatorStack.Screen name="Tabs" navigationKey="tabs">
-              {({ navigation }) => (
-                <TabsRoute
-                  root={root}
-                  compact={compact}
-                  signedInEmail={signedInEmail}
-                  onSignOut={onSignOut}
-                  stack={navigation}
-                />
-              )}
-            </OperatorStack.Screen>
-            <OperatorStack.Screen name="ReaderSetup">
-              {({ navigation }) => (
-                <ReaderSetupScreen
-                  readerStore={root.readerStore}
-                  locationStore={root.locationStore}
-                  onClose={() => navigation.goBack()}
-                />
-              )}
-            </OperatorStack.Screen>
-            <OperatorStack.Screen name="PrinterSetup">
-              {({ navigation }) => (
-                <PrinterSetupScreen
-                  printerSetupStore={root.printerSetupStore}
-                  onClose={() => navigation.goBack()}
-                />
-              )}
-            </OperatorStack.Screen>
-            {compact ? (
-              <OperatorStack.Screen name="SettingsDetail">
-                {({ navigation, route }) => (
-                  <SettingsDetailRoute
-                    root={root}
-                    pane={route.params.pane}
-                    stack={navigation}
+    <View testID="operator-shell" style={styles.shell}>
+      {view === 'restoring' ? (
+        <RestoringView />
+      ) : (
+        <NavigationContainer theme={navigationTheme} documentTitle={NO_DOCUMENT_TITLE}>
+          <OperatorStack.Navigator screenOptions={HIDDEN_HEADER}>
+            {view === 'login' ? (
+              <OperatorStack.Screen name="Login">
+                {() => <LoginRoute root={root} />}
+              </OperatorStack.Screen>
+            ) : view === 'bizSelect' ? (
+              <OperatorStack.Screen name="Tabs" navigationKey="bizSelect">
+                {() => (
+                  <BizSelectScreen
+                    businessStore={root.businessStore}
                     signedInEmail={signedInEmail}
+                    staffEmailDomain={operatorConfig.staffEmailDomain}
                     onSignOut={onSignOut}
                   />
                 )}
               </OperatorStack.Screen>
-            ) : null}
-          </>
-        )}
-      </OperatorStack.Navigator>
-    </NavigationContainer>
+            ) : (
+              <>
+                <OperatorStack.Screen name="Tabs" navigationKey="tabs">
+                  {({ navigation }) => (
+                    <TabsRoute
+                      root={root}
+                      compact={compact}
+                      signedInEmail={signedInEmail}
+                      onSignOut={onSignOut}
+                      stack={navigation}
+                    />
+                  )}
+                </OperatorStack.Screen>
+                <OperatorStack.Screen name="ReaderSetup">
+                  {({ navigation }) => (
+                    <ReaderSetupScreen
+                      readerStore={root.readerStore}
+                      locationStore={root.locationStore}
+                      onClose={() => navigation.goBack()}
+                    />
+                  )}
+                </OperatorStack.Screen>
+                <OperatorStack.Screen name="PrinterSetup">
+                  {({ navigation }) => (
+                    <PrinterSetupScreen
+                      printerSetupStore={root.printerSetupStore}
+                      onClose={() => navigation.goBack()}
+                    />
+                  )}
+                </OperatorStack.Screen>
+                {compact ? (
+                  <OperatorStack.Screen name="SettingsDetail">
+                    {({ navigation, route }) => (
+                      <SettingsDetailRoute
+                        root={root}
+                        pane={route.params.pane}
+                        stack={navigation}
+                        signedInEmail={signedInEmail}
+                        onSignOut={onSignOut}
+                      />
+                    )}
+                  </OperatorStack.Screen>
+                ) : null}
+              </>
+            )}
+          </OperatorStack.Navigator>
+        </NavigationContainer>
+      )}
+    </View>
   );
 }
 
@@ -254,6 +259,7 @@ function SettingsDetailRoute({
 }
 
 const styles = StyleSheet.create({
+  shell: { flex: 1 },
   restoring: {
     flex: 1,
     alignItems: 'center',

@@ -38,7 +38,7 @@ export function OperatorTabBar({ items, activeId, onSelect }: OperatorTabBarProp
           <Pressable
             key={item.id}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={item.label}
             onPress={() => onSelect(item.id)}
             style={styles.tab}
