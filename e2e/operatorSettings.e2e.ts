@@ -30,7 +30,12 @@ async function signedIn(width: number, height: number): Promise<Session> {
   ]);
   await popup.getByTestId('signin-password').fill(DEFAULT_USER_PASSWORD);
   await popup.getByTestId('signin-submit').click();
-  await page.getByTestId('bizselect-list').getByRole('button').first().click();
+  // Other browser tests share the backend and may inject a failing business list meanwhile.
+  const firstBusiness = page.getByTestId('bizselect-list').getByRole('button').first();
+  const retry = page.getByTestId('bizselect-error').getByRole('button', { name: 'Try again' });
+  await firstBusiness.or(retry).first().waitFor();
+  if (await retry.isVisible()) await retry.click();
+  await firstBusiness.click();
   await page.getByTestId('operator-home').waitFor();
   await page.getByRole('tab', { name: 'Settings' }).click();
   // Covered screens of the stack stay mounted on the web: only the visible copy counts.
