@@ -22,9 +22,9 @@ jest.mock('expo-updates', () => mockFakes().expoUpdates());
 jest.mock('expo-image-manipulator', () => mockFakes().expoImageManipulator());
 
 // Gesture handler, Reanimated (over worklets) and the keyboard controller ship their own jest stand-ins.
-require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
+jest.requireActual('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.requireActual('react-native-reanimated').setUpTests();
 jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
+  jest.requireActual('react-native-keyboard-controller/jest'),
 );
