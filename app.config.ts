@@ -10,6 +10,7 @@ function extra(): Record<string, string | boolean> {
   if (env.TABRINOX_AUTH_URL) record.authUrl = env.TABRINOX_AUTH_URL;
   if (env.TABRINOX_MEDIA_HOST) record.mediaHost = env.TABRINOX_MEDIA_HOST;
   if (env.TABRINOX_SENTRY_DSN) record.sentryDsn = env.TABRINOX_SENTRY_DSN;
+  if (env.TABRINOX_STAFF_EMAIL_DOMAIN) record.staffEmailDomain = env.TABRINOX_STAFF_EMAIL_DOMAIN;
   if (env.TABRINOX_KIOSK_STUB_TERMINAL === 'true') record.kioskStubTerminal = true;
   return record;
 }

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import { RootView } from './src/app/root/main';
 
-registerRootComponent(App);
+registerRootComponent(RootView);

@@ -4,7 +4,7 @@ import type { Bench } from 'tinybench';
 import type { WireDish, WireModifier } from '../src/api';
 import type { AddDishInput, ModifierGroup, ModifierSelection } from '../src/kiosk';
 import { createCartStore, lineUnitPriceCents, mapCatalog } from '../src/kiosk';
-import type { BenchSuite } from './suites';
+import type { BenchSuite } from './suite';
 
 const DISHES = 2000;
 const GROUPS = 200;

@@ -10,7 +10,7 @@ import type { Bench } from 'tinybench';
 import { z } from 'zod';
 
 import { AuthTokenManager, createApiClient } from '../src/api';
-import type { BenchSuite } from './suites';
+import type { BenchSuite } from './suite';
 
 const BODY = JSON.stringify({ id: 'b1', name: 'Trattoria', open: true, tables: 12 });
 const COMMON = { 'X-Device-Id': 'dev-1', 'X-App-Version': '1.0.0', 'Accept-Language': 'en' };

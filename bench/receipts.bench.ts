@@ -4,7 +4,7 @@
 // runner cannot load.
 import type { ReceiptOrder } from '../src/devices';
 import { composeReceipt, DEFAULT_RECEIPT_FORMAT, SAMPLE_RECEIPT_ORDER } from '../src/devices';
-import type { BenchSuite } from './suites';
+import type { BenchSuite } from './suite';
 
 const THIRTY_LINE_ORDER: ReceiptOrder = {
   ...SAMPLE_RECEIPT_ORDER,

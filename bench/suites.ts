@@ -1,14 +1,7 @@
-import type { Bench } from 'tinybench';
-
 import { orderingSuite } from './ordering.bench';
 import { pipelineSuite } from './pipeline.bench';
 import { receiptsSuite } from './receipts.bench';
-
-export type BenchSuite = {
-  name: string;
-  register: (bench: Bench) => Promise<void> | void;
-  after?: () => Promise<void> | void;
-};
+import type { BenchSuite } from './suite';
 
 // Suites append themselves here; the first is the request pipeline's overhead.
 export const suites: BenchSuite[] = [pipelineSuite, orderingSuite, receiptsSuite];

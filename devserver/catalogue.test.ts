@@ -5,12 +5,13 @@ import {
   type CatalogueEntry,
 } from '../src/api';
 import { buildBody, cartDish, orderableDishes, sampleBuildBody } from './__fixtures__/carts';
-import { call, type Reply } from './__fixtures__/http';
+import { call, errorMessage, type Reply } from './__fixtures__/http';
 import {
   BIZ_CASA_VERDE,
   BIZ_NOODLE_YARD,
   BIZ_TRATTORIA,
   defaultFixtures,
+  FIXTURE_USER_EMAIL,
   SECOND_USER_EMAIL,
 } from './fixtures';
 import type { BusinessFixture } from './fixtures/types';
@@ -76,6 +77,17 @@ describe('the endpoint catalogue', () => {
     },
   );
 });
+
+// The default user runs every business here, so each fixture's answers are checked as the
+// application would get them.
+const everyBusinessRunByDefaultUser = {
+  ...defaultFixtures,
+  users: defaultFixtures.users.map((user) =>
+    user.email === FIXTURE_USER_EMAIL
+      ? { ...user, businessIds: defaultFixtures.businesses.map((biz) => biz._id) }
+      : user,
+  ),
+};
 
 describe('answers of every catalogue call', () => {
   let server: DevServer;
@@ -248,50 +260,61 @@ describe('answers of every catalogue call', () => {
     expect(summary.json).toMatchObject({ totals: { count: (list.json as unknown[]).length } });
   });
 
-  describe.each(defaultFixtures.businesses.map((biz) => [biz.name, biz] as const))(
-    '%s',
-    (_, biz) => {
-      it.each(['getById', 'listByBizId', 'getPosSettingsByBizId'])(
-        '%s validates',
-        async (operation) => {
-          expectValid(
-            entryFor(operation),
-            await send(server, entryFor(operation), { params: { bizId: biz._id }, token }),
-          );
-        },
-      );
+  describe('for every fixture business', () => {
+    // Its own server, where the default user runs every business.
+    let server: DevServer;
+    let token: string;
+    beforeAll(async () => {
+      server = await startDevServer({ fixtures: everyBusinessRunByDefaultUser });
+      token = server.issueTokens().accessToken;
+    });
+    afterAll(() => server.close());
 
-      it('prices every orderable dish and saves the order it built', async () => {
-        const dishes = orderableDishes(biz).map((dish) => cartDish(biz, dish, 2));
-        const build = await send(server, entryFor('buildOrder'), {
-          params: { bizId: biz._id },
-          body: buildBody(dishes, 1.5, 'pickup'),
-          token,
-        });
-        expectValid(entryFor('buildOrder'), build);
-        if (biz.managedAccount === null) return;
-        const { waitPayOrder } = entryFor('buildOrder').answer.parse(build.json) as {
-          waitPayOrder: { payment: { total: number } };
-        };
-        const total = waitPayOrder.payment.total;
-        const body = {
-          hasPayOrder: waitPayOrder,
-          paymentData: {
-            method: 'stripe',
-            transId: `pi_${biz._id}`,
-            amount: total,
-            base: total - 1.5,
-            tip: 1.5,
+    describe.each(defaultFixtures.businesses.map((biz) => [biz.name, biz] as const))(
+      '%s',
+      (_, biz) => {
+        it.each(['getById', 'listByBizId', 'getPosSettingsByBizId'])(
+          '%s validates',
+          async (operation) => {
+            expectValid(
+              entryFor(operation),
+              await send(server, entryFor(operation), { params: { bizId: biz._id }, token }),
+            );
           },
-        };
-        expect(entryFor('saveOrder').body?.safeParse(body).error?.issues).toBeUndefined();
-        expectValid(
-          entryFor('saveOrder'),
-          await send(server, entryFor('saveOrder'), { params: { bizId: biz._id }, body, token }),
         );
-      });
-    },
-  );
+
+        it('prices every orderable dish and saves the order it built', async () => {
+          const dishes = orderableDishes(biz).map((dish) => cartDish(biz, dish, 2));
+          const build = await send(server, entryFor('buildOrder'), {
+            params: { bizId: biz._id },
+            body: buildBody(dishes, 1.5, 'pickup'),
+            token,
+          });
+          expectValid(entryFor('buildOrder'), build);
+          if (biz.managedAccount === null) return;
+          const { waitPayOrder } = entryFor('buildOrder').answer.parse(build.json) as {
+            waitPayOrder: { payment: { total: number } };
+          };
+          const total = waitPayOrder.payment.total;
+          const body = {
+            hasPayOrder: waitPayOrder,
+            paymentData: {
+              method: 'stripe',
+              transId: `pi_${biz._id}`,
+              amount: total,
+              base: total - 1.5,
+              tip: 1.5,
+            },
+          };
+          expect(entryFor('saveOrder').body?.safeParse(body).error?.issues).toBeUndefined();
+          expectValid(
+            entryFor('saveOrder'),
+            await send(server, entryFor('saveOrder'), { params: { bizId: biz._id }, body, token }),
+          );
+        });
+      },
+    );
+  });
 
   it('answers the business alone, with its payments, when asked for the simple form', async () => {
     const entry = entryFor('getById');
@@ -359,4 +382,88 @@ describe('error answers of every API route', () => {
       expect(extractServerMessage(reply.json)).toEqual(expect.any(String));
     },
   );
+});
+
+describe('business routes for a user who does not run the business', () => {
+  let server: DevServer;
+  let token: string;
+
+  beforeAll(async () => {
+    server = await startDevServer();
+  });
+  beforeEach(() => {
+    server.reset();
+    token = server.issueTokens(SECOND_USER_EMAIL).accessToken;
+  });
+  afterAll(() => server.close());
+
+  const today = new Date().toISOString().slice(0, 10);
+  const sale = (bizId: string) => ({
+    orderData: { seller: { id: bizId }, payment: { total: 5 } },
+    buildOrderApi: '',
+    saveOrderApi: '',
+  });
+  it.each<[string, string, (bizId: string) => string, (bizId: string) => unknown]>([
+    ['getById', 'GET', (b) => `/v2/biz/bizs/${b}`, () => undefined],
+    ['getPosSettingsByBizId', 'GET', (b) => `/v2/biz/pos/${b}`, () => undefined],
+    ['listByBizId', 'GET', (b) => `/v2/biz/modifiers/biz/${b}`, () => undefined],
+    ['buildOrder', 'POST', (b) => `/v2/kiosk-order/${b}/order/build-order`, () => ({})],
+    ['saveOrder', 'POST', (b) => `/v2/kiosk-order/${b}/order/save-order`, () => ({})],
+    [
+      'listByBizAndDate',
+      'GET',
+      (b) => `/v2/payment/payment-intents/${b}/by-date?date=${today}`,
+      () => undefined,
+    ],
+    [
+      'summarizeByBizAndRange',
+      'GET',
+      (b) => `/v2/payment/payment-intents/${b}/summary?start=${today}&end=${today}`,
+      () => undefined,
+    ],
+    ['createExpressPay', 'POST', () => '/v2/payment/payment-intents/create-express-pay', sale],
+    ['createCardPay', 'POST', () => '/v2/payment/payment-intents/create-card-pay', sale],
+    ['listLocations', 'POST', () => '/stripe/terminal/locations/list', (b) => ({ bizId: b })],
+    ['upsertByDeviceUUID', 'PUT', () => '/v2/biz/pos-devices/dev-1', (b) => ({ biz: b })],
+  ])(
+    '%s refuses another business with 403 and serves the own one',
+    async (_, method, path, body) => {
+      const refused = await call(server.url, method, path(BIZ_TRATTORIA), {
+        token,
+        body: body(BIZ_TRATTORIA),
+      });
+      expect(refused.status).toBe(403);
+      expect(errorMessage(refused)).toBe('Not allowed to act for this business');
+      const own = await call(server.url, method, path(BIZ_CASA_VERDE), {
+        token,
+        body: body(BIZ_CASA_VERDE),
+      });
+      expect(own.status).not.toBe(403);
+    },
+  );
+
+  it('refuses to confirm a payment of a business the user does not run', async () => {
+    const owner = server.issueTokens().accessToken;
+    const created = await call(
+      server.url,
+      'POST',
+      '/v2/payment/payment-intents/create-express-pay',
+      {
+        token: owner,
+        body: sale(BIZ_TRATTORIA),
+      },
+    );
+    const intentId = (created.json as { paymentIntentId?: string }).paymentIntentId;
+    expect(typeof intentId).toBe('string');
+    const confirm = await call(
+      server.url,
+      'POST',
+      '/v2/payment/payment-intents/confirm-express-pay',
+      {
+        token,
+        body: { paymentIntentId: intentId, saveOrderApi: '' },
+      },
+    );
+    expect(confirm.status).toBe(403);
+  });
 });

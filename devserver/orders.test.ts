@@ -215,6 +215,65 @@ describe('build-order and save-order', () => {
     expect(orderNumber(next)).toBe(orderNumber(first) + 1);
   });
 
+  it('refuses to attach another payment to an order already saved', async () => {
+    const order = await built(BIZ_TRATTORIA, ['d_trat_knots']);
+    const first = await save(BIZ_TRATTORIA, order);
+    const other = await save(BIZ_TRATTORIA, order, { transId: 'pi_someone_else' });
+    expect(other.status).toBe(409);
+    expect(errorMessage(other)).toBe('This order is already saved with another payment');
+    const again = await save(BIZ_TRATTORIA, order);
+    expect(orderNumber(again)).toBe(orderNumber(first));
+  });
+
+  // Such an amount saved an order with a null charge and spoiled that day's totals.
+  it.each<[string, (line: Record<string, unknown>) => Record<string, unknown>, number]>([
+    ['a unit price of 1e308', (line) => ({ ...line, unitPrice: 1e308 }), 0],
+    ['a unit price beyond whole cents', (line) => ({ ...line, unitPrice: 2 ** 60 }), 0],
+    ['a line total beyond whole cents', (line) => ({ ...line, unitPrice: 1e14, quantity: 999 }), 0],
+    [
+      'a choice price of 1e308',
+      (line) => ({
+        ...line,
+        modifiers: [{ _id: 'm', choices: [{ name: 'x', price: 1e308, selected: true }] }],
+      }),
+      0,
+    ],
+    ['a tip of 1e308', (line) => line, 1e308],
+  ])('refuses to build with %s', async (_, change, tip) => {
+    const biz = business(BIZ_TRATTORIA);
+    const dish = biz.dishes.find((candidate) => candidate._id === 'd_trat_knots');
+    if (dish === undefined) throw new Error('no dish');
+    const line = change(cartDish(biz, dish) as unknown as Record<string, unknown>);
+    const reply = await call(
+      server.url,
+      'POST',
+      `/v2/kiosk-order/${BIZ_TRATTORIA}/order/build-order`,
+      { token, body: buildBody([line as never], tip, 'pickup') },
+    );
+    expect(reply.status).toBe(400);
+  });
+
+  it.each([
+    ['an amount of 1e308', { amount: 1e308 }],
+    ['a base of 1e308', { base: 1e308 }],
+    ['a tip beyond whole cents', { tip: 2 ** 60 }],
+  ])('refuses a save with %s and keeps the day counted', async (_, overrides) => {
+    const reply = await save(
+      BIZ_TRATTORIA,
+      await built(BIZ_TRATTORIA, ['d_trat_knots']),
+      overrides,
+    );
+    expect(reply.status).toBe(400);
+    const today = new Date().toISOString().slice(0, 10);
+    const summary = await call(
+      server.url,
+      'GET',
+      `/v2/payment/payment-intents/${BIZ_TRATTORIA}/summary?start=${today}&end=${today}`,
+      { token },
+    );
+    expect(summary.json).toMatchObject({ totals: { count: 0, amount: 0 } });
+  });
+
   it('prices from its own record of the built order, not from the copy sent back', async () => {
     const order = await built(BIZ_TRATTORIA, ['d_trat_knots']);
     const tampered = { ...order, payment: { ...order.payment, total: 0.01 } };

@@ -64,6 +64,11 @@ export const APPLICATION_FEE_PCT = 1;
 
 const newId = (prefix: string) => `${prefix}${randomBytes(12).toString('hex')}`;
 
+function chargeIdOf(order: Record<string, unknown>): unknown {
+  const payment = order.payment as { charge?: { id?: unknown } } | undefined;
+  return payment?.charge?.id;
+}
+
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
@@ -135,6 +140,9 @@ export function createOrderBook({
       lines.map(({ line }) => line),
       input.tip,
     );
+    if (![...priced.lineCents, priced.totalCents].every(Number.isSafeInteger)) {
+      throw new HttpError(400, 'The order amounts are too large to count');
+    }
     const createdMs = now();
     const order: WireOrder = {
       _id: newId('wpo_'),
@@ -174,10 +182,16 @@ export function createOrderBook({
     if (entry === undefined || entry.bizId !== biz._id) {
       throw new HttpError(404, 'Built order not found');
     }
-    // A save that is retried after a lost answer gets the order it already made, not a second one.
+    // A save that is retried after a lost answer gets the order it already made, not a second one;
+    // another charge for an order already paid is refused, not attached to it unseen.
     if (entry.savedId !== undefined) {
       const existing = saved.get(entry.savedId);
-      if (existing !== undefined) return structuredClone(existing);
+      if (existing !== undefined) {
+        if (chargeIdOf(existing) !== payment.transId) {
+          throw new HttpError(409, 'This order is already saved with another payment');
+        }
+        return structuredClone(existing);
+      }
     }
     const amountCents = roundCents(payment.amount * 100);
     if (amountCents !== entry.totalCents) {

@@ -23,6 +23,12 @@ export type PricedOrder = {
 };
 
 // Half a cent goes away from zero; the small allowance absorbs binary noise such as 14.35 * 100.
+// An amount in dollars whose cents the server can add up exactly: a huge or non-finite amount
+// would turn into a total of null and spoil every sum it joins.
+export function isCountableAmount(dollars: number): boolean {
+  return Number.isFinite(dollars) && Number.isSafeInteger(roundCents(dollars * 100));
+}
+
 export function roundCents(value: number): number {
   const magnitude = Math.floor(Math.abs(value) + 0.5 + 1e-7);
   return value < 0 ? -magnitude : magnitude;

@@ -124,6 +124,28 @@ function bearerToken(req: IncomingMessage): string | undefined {
   return match === null ? undefined : match[1];
 }
 
+function answerPreflight(req: IncomingMessage, res: ServerResponse): void {
+  const allowed = req.headers.origin === undefined || isLoopbackOrigin(req.headers.origin);
+  res.writeHead(allowed ? 204 : 403, allowed ? preflightHeaders(req) : {});
+  res.end();
+}
+
+// The user a route runs for: none for an open route; a route that needs one refuses without it.
+function authenticate(route: Route, req: IncomingMessage, state: DevState): string | undefined {
+  if (!route.auth) return undefined;
+  const token = bearerToken(req);
+  if (token === undefined) {
+    throw new HttpError(401, 'Missing bearer token', { 'www-authenticate': 'Bearer' });
+  }
+  const userId = state.tokens.verifyAccess(token);
+  if (userId === undefined) {
+    throw new HttpError(401, 'Invalid or expired token', {
+      'www-authenticate': 'Bearer error="invalid_token"',
+    });
+  }
+  return userId;
+}
+
 function writeResult(res: ServerResponse, result: RouteResult, cors: Record<string, string>): void {
   switch (result.kind) {
     case 'json':
@@ -200,6 +222,55 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     for (const fault of options.faults ?? []) faults.set(fault);
   };
 
+  async function answerControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    cors: Record<string, string>,
+  ): Promise<void> {
+    if (!controlAllowed(req)) {
+      sendJson(res, 403, errorBody('Control endpoints are for loopback callers only'), cors);
+      return;
+    }
+    const answer = handleControl(
+      { getState: () => state, faults, reset },
+      req.method ?? 'GET',
+      url.pathname,
+      url.searchParams,
+      parseJson(await readBody(req)),
+    );
+    sendJson(res, answer.status, answer.body, cors);
+  }
+
+  // The matched route and the fault switched on for it; nothing when the fault has already
+  // answered, dropped the connection, or held the answer until the caller left.
+  async function routeWithFaults(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    cors: Record<string, string>,
+  ): Promise<{ route: Route; params: Record<string, string>; fault?: FaultSwitch } | undefined> {
+    const match = matchRoute(routes, req.method ?? 'GET', url.pathname);
+    if (match.kind === 'none') throw new HttpError(404, 'Not found');
+    if (match.kind === 'wrongMethod') {
+      throw new HttpError(405, 'Method not allowed', { allow: match.allowed.join(', ') });
+    }
+    const { route, params } = match;
+    const fault = faults.take(route.name);
+    if (fault?.latencyMs !== undefined) await sleep(fault.latencyMs);
+    // The caller may have given up while the answer was held back.
+    if (req.socket.destroyed) return undefined;
+    if (fault?.drop === 'before') {
+      req.socket.destroy();
+      return undefined;
+    }
+    if (fault !== undefined && (fault.status !== undefined || fault.body !== undefined)) {
+      writeFault(res, fault, cors);
+      return undefined;
+    }
+    return { route, params, fault };
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
     const method = req.method ?? 'GET';
@@ -221,65 +292,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const requestOrigin = `http://${req.headers.host ?? ''}`;
 
     if (method === 'OPTIONS') {
-      const allowed = req.headers.origin === undefined || isLoopbackOrigin(req.headers.origin);
-      res.writeHead(allowed ? 204 : 403, allowed ? preflightHeaders(req) : {});
-      res.end();
+      answerPreflight(req, res);
       return;
     }
     const cors = corsHeaders(req);
-
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      if (!controlAllowed(req)) {
-        sendJson(res, 403, errorBody('Control endpoints are for loopback callers only'), cors);
-        return;
-      }
-      const answer = handleControl(
-        { getState: () => state, faults, reset },
-        method,
-        url.pathname,
-        url.searchParams,
-        parseJson(await readBody(req)),
-      );
-      sendJson(res, answer.status, answer.body, cors);
+      await answerControl(req, res, url, cors);
       return;
     }
-
-    const match = matchRoute(routes, method, url.pathname);
-    if (match.kind === 'none') throw new HttpError(404, 'Not found');
-    if (match.kind === 'wrongMethod') {
-      throw new HttpError(405, 'Method not allowed', { allow: match.allowed.join(', ') });
-    }
-    const { route, params } = match;
-
-    const fault = faults.take(route.name);
-    if (fault?.latencyMs !== undefined) await sleep(fault.latencyMs);
-    // The caller may have given up while the answer was held back.
-    if (req.socket.destroyed) return;
-    if (fault?.drop === 'before') {
-      req.socket.destroy();
-      return;
-    }
-    if (fault !== undefined && (fault.status !== undefined || fault.body !== undefined)) {
-      writeFault(res, fault, cors);
-      return;
-    }
+    const routed = await routeWithFaults(req, res, url, cors);
+    if (routed === undefined) return;
+    const { route, params, fault } = routed;
 
     const rawBody = await readBody(req);
-
-    let userId: string | undefined;
-    if (route.auth) {
-      const token = bearerToken(req);
-      if (token === undefined) {
-        throw new HttpError(401, 'Missing bearer token', { 'www-authenticate': 'Bearer' });
-      }
-      userId = state.tokens.verifyAccess(token);
-      if (userId === undefined) {
-        throw new HttpError(401, 'Invalid or expired token', {
-          'www-authenticate': 'Bearer error="invalid_token"',
-        });
-      }
-    }
-
+    const userId = authenticate(route, req, state);
     const body = route.rawBody === true ? undefined : parseJson(rawBody);
     const result = await route.handle({
       req,

@@ -56,6 +56,8 @@ describe('callback addresses', () => {
     ['tabrinox-hub:// x', false],
     ['tabrinox-hub://caf\u00e9', false],
     ['http://localhost:8081/\u2713', false],
+    ['http://localhost\\@attacker.example/cb', false],
+    ['tabrinox-hub://\\\\attacker.example', false],
     ['', false],
   ])('%s is allowed: %s', (callback, allowed) => {
     expect(isAllowedCallback(callback)).toBe(allowed);
@@ -157,7 +159,7 @@ describe('the hosted sign-in road', () => {
       callback: APP_CALLBACK,
     });
     const cookie = (done.headers.get('set-cookie') ?? '').split(';')[0];
-    expect(done.headers.get('set-cookie')).toMatch(/HttpOnly; SameSite=Lax/);
+    expect(done.headers.get('set-cookie')).toMatch(/HttpOnly; SameSite=Strict/);
 
     const again = await call(
       server.url,

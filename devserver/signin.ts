@@ -26,6 +26,9 @@ export function isAllowedCallback(callback: string | null | undefined): callback
   // The callback goes out in a Location header as written; outside printable ASCII it is no URL
   // the application sends, and the header could not carry it.
   if (/[^\x21-\x7e]/.test(callback) || callback.includes('#')) return false;
+  // Parsers disagree about a backslash (some read it as a slash, some as part of a name), so an
+  // address holding one could lead elsewhere than it seems to; the application refuses it too.
+  if (callback.includes('\\')) return false;
   if (callback.toLowerCase().startsWith(APP_CALLBACK_SCHEME)) return true;
   let url: URL;
   try {
@@ -141,7 +144,9 @@ function formPage(
 }
 
 function sessionCookie(value: string, maxAgeSeconds: number): string {
-  return `${SESSION_COOKIE}=${value}; HttpOnly; SameSite=Lax; Path=/; Max-Age=${maxAgeSeconds}`;
+  // Strict: a top-level navigation from another site must not arrive signed in, or that site could
+  // have tokens minted to a loopback page of its choosing.
+  return `${SESSION_COOKIE}=${value}; HttpOnly; SameSite=Strict; Path=/; Max-Age=${maxAgeSeconds}`;
 }
 
 function signedInRedirect(

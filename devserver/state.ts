@@ -63,6 +63,21 @@ export function findBusiness(state: DevState, bizId: string): BusinessFixture {
   return biz;
 }
 
+// A business the signed-in user may act for: one it runs. Others exist for this user only in the
+// public directory.
+export function findBusinessFor(
+  state: DevState,
+  userId: string | undefined,
+  bizId: string,
+): BusinessFixture {
+  const biz = findBusiness(state, bizId);
+  const user = userId === undefined ? undefined : state.users.get(userId);
+  if (user === undefined || user.deleted || !user.fixture.businessIds.includes(biz._id)) {
+    throw new HttpError(403, 'Not allowed to act for this business');
+  }
+  return biz;
+}
+
 export function findUserByEmail(state: DevState, email: string): UserState | undefined {
   const wanted = email.trim().toLowerCase();
   for (const user of state.users.values()) {

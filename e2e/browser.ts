@@ -31,3 +31,9 @@ export function webUrl(): string {
   if (!url) throw new Error('the web build is not being served');
   return url;
 }
+
+export function backendUrl(): string {
+  const url = process.env.E2E_BACKEND_URL;
+  if (!url) throw new Error('the development backend is not running');
+  return url;
+}

@@ -198,6 +198,16 @@ export function expoUpdates() {
   };
 }
 
+export function expoSplashScreen() {
+  return {
+    __esModule: true,
+    preventAutoHideAsync: jest.fn(async () => true),
+    hideAsync: jest.fn(async () => undefined),
+    hide: jest.fn(),
+    setOptions: jest.fn(),
+  };
+}
+
 export function expoImageManipulator() {
   const result = { uri: 'file:///cache/image.png', width: 1, height: 1, base64: '' };
   const rendered = { width: 1, height: 1, saveAsync: jest.fn(async () => result) };

@@ -16,3 +16,4 @@ jest.mock('expo-localization', () => mockFakes().expoLocalization());
 jest.mock('expo-constants', () => mockFakes().expoConstants());
 jest.mock('expo-network', () => mockFakes().expoNetwork());
 jest.mock('expo-updates', () => mockFakes().expoUpdates());
+jest.mock('expo-splash-screen', () => mockFakes().expoSplashScreen());

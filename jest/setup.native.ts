@@ -19,6 +19,7 @@ jest.mock('expo-localization', () => mockFakes().expoLocalization());
 jest.mock('expo-constants', () => mockFakes().expoConstants(jest.requireActual('expo-constants')));
 jest.mock('expo-network', () => mockFakes().expoNetwork());
 jest.mock('expo-updates', () => mockFakes().expoUpdates());
+jest.mock('expo-splash-screen', () => mockFakes().expoSplashScreen());
 jest.mock('expo-image-manipulator', () => mockFakes().expoImageManipulator());
 
 // Gesture handler, Reanimated (over worklets) and the keyboard controller ship their own jest stand-ins.

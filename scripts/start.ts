@@ -4,6 +4,7 @@ import { execSync } from 'node:child_process';
 
 import { startDevServer } from '../devserver';
 import { serveStatic } from './serve-web';
+import { webBuildEnv } from './webBuildEnv';
 
 async function main() {
   const backend = await startDevServer({
@@ -12,13 +13,7 @@ async function main() {
   });
   execSync('npm run build:web', {
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      TABRINOX_API_BASE_URL: backend.apiBaseUrl,
-      TABRINOX_AUTH_URL: backend.signInUrl,
-      TABRINOX_MEDIA_HOST: backend.mediaBaseUrl,
-      TABRINOX_KIOSK_STUB_TERMINAL: 'true',
-    },
+    env: { ...process.env, ...webBuildEnv(backend) },
   });
   const web = await serveStatic('dist', Number(process.env.PORT ?? 8081));
   console.log(`\nLocal development backend: ${backend.url}`);

@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import { HttpError, parseWith } from '../http';
 import { json, requireUserId, type Route } from '../routing';
-import { findBusiness } from '../state';
+import { findBusinessFor } from '../state';
 import { toBizMenu, toBizModifiers, toPosBiz, toPosSettings, toSearchResult } from '../views';
 
 export const SEARCH_LIMIT_MAX = 50;
@@ -72,8 +72,8 @@ export const bizRoutes: Route[] = [
     method: 'GET',
     pattern: '/v2/biz/bizs/:bizId',
     auth: true,
-    handle({ params, query, state, origin }) {
-      const biz = findBusiness(state, params.bizId);
+    handle({ params, query, state, origin, userId }) {
+      const biz = findBusinessFor(state, userId, params.bizId);
       const full = toBizMenu(biz, origin);
       const simple = query.get('simple');
       if (simple === 'true' || simple === '1') {
@@ -87,8 +87,8 @@ export const bizRoutes: Route[] = [
     method: 'GET',
     pattern: '/v2/biz/pos/:bizId',
     auth: true,
-    handle({ params, state, origin }) {
-      return json(toPosSettings(findBusiness(state, params.bizId), origin));
+    handle({ params, state, origin, userId }) {
+      return json(toPosSettings(findBusinessFor(state, userId, params.bizId), origin));
     },
   },
   {
@@ -112,8 +112,8 @@ export const bizRoutes: Route[] = [
     method: 'GET',
     pattern: '/v2/biz/modifiers/biz/:bizId',
     auth: true,
-    handle({ params, state }) {
-      return json(toBizModifiers(findBusiness(state, params.bizId)));
+    handle({ params, state, userId }) {
+      return json(toBizModifiers(findBusinessFor(state, userId, params.bizId)));
     },
   },
   {
@@ -145,10 +145,10 @@ export const bizRoutes: Route[] = [
     method: 'PUT',
     pattern: '/v2/biz/pos-devices/:deviceUUID',
     auth: true,
-    handle({ params, body, state }) {
+    handle({ params, body, state, userId }) {
       const deviceUUID = deviceUuidOf(params.deviceUUID);
       const fields = parseWith(upsertBody, body) ?? {};
-      if (fields.biz !== undefined) findBusiness(state, fields.biz);
+      if (fields.biz !== undefined) findBusinessFor(state, userId, fields.biz);
       const existing = state.devices.get(deviceUUID);
       const now = state.now();
       const device = {

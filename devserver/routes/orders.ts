@@ -5,14 +5,20 @@ import { z } from 'zod';
 import type { BusinessFixture } from '../fixtures/types';
 import { HttpError, parseWith } from '../http';
 import { json, type Route } from '../routing';
-import { findBusiness } from '../state';
+import { isCountableAmount } from '../pricing';
+import { findBusinessFor } from '../state';
 
 const optionalNullable = <T extends z.ZodType>(schema: T) => schema.nullable().optional();
+
+// A money amount in dollars as a request carries it.
+export const moneyAmount = z
+  .number()
+  .refine(isCountableAmount, 'must be an amount of money the server can count in cents');
 
 // Only the keys the server understands are kept, so what it echoes back is what it checked.
 const choiceEntry = z.object({
   name: z.string(),
-  price: optionalNullable(z.number()),
+  price: optionalNullable(moneyAmount),
   selected: optionalNullable(z.boolean()),
   quantity: optionalNullable(z.number().int().min(0)),
 });
@@ -35,7 +41,7 @@ const modifierEntry = z.object({
 const dishLine = z.object({
   _id: z.string().min(1),
   name: optionalNullable(z.string()),
-  unitPrice: z.number().min(0),
+  unitPrice: moneyAmount.min(0),
   quantity: z.number().int().min(1).max(999),
   course: optionalNullable(z.string()),
   notes: optionalNullable(z.string().max(1000)),
@@ -46,7 +52,7 @@ const buildBody = z.looseObject({
   orderData: z.looseObject({
     type: z.enum(['dinein', 'pickup', 'delivery', 'dt']),
     dishes: z.array(dishLine).min(1, 'an order needs at least one dish').max(200),
-    payment: z.looseObject({ tip: z.number().min(0).optional() }).optional(),
+    payment: z.looseObject({ tip: moneyAmount.min(0).optional() }).optional(),
     customer: z.record(z.string(), z.unknown()).optional(),
   }),
 });
@@ -57,9 +63,9 @@ const saveBody = z.looseObject({
   paymentData: z.object({
     method: z.literal('stripe'),
     transId: z.string().min(1),
-    amount: z.number().min(0),
-    base: z.number().min(0),
-    tip: z.number().min(0),
+    amount: moneyAmount.min(0),
+    base: moneyAmount.min(0),
+    tip: moneyAmount.min(0),
     brand: optionalText,
     last4: optionalText,
     approve: optionalText,
@@ -80,8 +86,8 @@ export const orderRoutes: Route[] = [
     method: 'POST',
     pattern: '/v2/kiosk-order/:bizId/order/build-order',
     auth: true,
-    handle({ params, body, state }) {
-      const biz = findBusiness(state, params.bizId);
+    handle({ params, body, state, userId }) {
+      const biz = findBusinessFor(state, userId, params.bizId);
       const { orderData } = parseWith(buildBody, body);
       const waitPayOrder = state.orders.buildOrder(biz, {
         type: orderData.type,
@@ -97,8 +103,8 @@ export const orderRoutes: Route[] = [
     method: 'POST',
     pattern: '/v2/kiosk-order/:bizId/order/save-order',
     auth: true,
-    handle({ params, body, state }) {
-      const biz = findBusiness(state, params.bizId);
+    handle({ params, body, state, userId }) {
+      const biz = findBusinessFor(state, userId, params.bizId);
       const { hasPayOrder, paymentData } = parseWith(saveBody, body);
       requirePaymentAccount(biz);
       return json({ realOrder: state.orders.saveOrder(biz, hasPayOrder._id, paymentData) });

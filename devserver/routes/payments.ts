@@ -5,8 +5,8 @@ import { z } from 'zod';
 import { HttpError, parseWith } from '../http';
 import type { LedgerEntry } from '../orders';
 import { json, type Route } from '../routing';
-import { findBusiness } from '../state';
-import { requirePaymentAccount } from './orders';
+import { findBusinessFor } from '../state';
+import { moneyAmount, requirePaymentAccount } from './orders';
 
 const DAY_MS = 86_400_000;
 export const SUMMARY_MAX_DAYS = 366;
@@ -22,7 +22,7 @@ const isoDay = z.string().refine(isCalendarDay, 'must be a calendar date written
 
 const paymentOrder = z.looseObject({
   seller: z.looseObject({ id: z.string().min(1) }),
-  payment: z.looseObject({ total: z.number().positive(), description: z.string().optional() }),
+  payment: z.looseObject({ total: moneyAmount.positive(), description: z.string().optional() }),
   customer: z
     .looseObject({
       id: z.string().optional(),
@@ -61,9 +61,9 @@ export const paymentRoutes: Route[] = [
     method: 'POST',
     pattern: '/v2/payment/payment-intents/create-express-pay',
     auth: true,
-    handle({ body, state }) {
+    handle({ body, state, userId }) {
       const { orderData } = parseWith(expressBody, body);
-      const biz = findBusiness(state, orderData.seller.id);
+      const biz = findBusinessFor(state, userId, orderData.seller.id);
       requirePaymentAccount(biz);
       return json(
         state.orders.createExpressPay(
@@ -80,11 +80,11 @@ export const paymentRoutes: Route[] = [
     method: 'POST',
     pattern: '/v2/payment/payment-intents/confirm-express-pay',
     auth: true,
-    handle({ body, state }) {
+    handle({ body, state, userId }) {
       const { paymentIntentId } = parseWith(confirmBody, body);
       return json({
         realOrder: state.orders.confirmExpressPay(paymentIntentId, (bizId) =>
-          findBusiness(state, bizId),
+          findBusinessFor(state, userId, bizId),
         ),
       });
     },
@@ -94,9 +94,9 @@ export const paymentRoutes: Route[] = [
     method: 'POST',
     pattern: '/v2/payment/payment-intents/create-card-pay',
     auth: true,
-    handle({ body, state }) {
+    handle({ body, state, userId }) {
       const { orderData } = parseWith(cardBody, body);
-      const biz = findBusiness(state, orderData.seller.id);
+      const biz = findBusinessFor(state, userId, orderData.seller.id);
       requirePaymentAccount(biz);
       return json({
         realOrder: state.orders.createCardPay(
@@ -113,8 +113,8 @@ export const paymentRoutes: Route[] = [
     method: 'GET',
     pattern: '/v2/payment/payment-intents/:bizId/by-date',
     auth: true,
-    handle({ params, query, state }) {
-      const biz = findBusiness(state, params.bizId);
+    handle({ params, query, state, userId }) {
+      const biz = findBusinessFor(state, userId, params.bizId);
       const { date } = parseWith(
         z.object({ date: isoDay }),
         { date: query.get('date') ?? undefined },
@@ -143,8 +143,8 @@ export const paymentRoutes: Route[] = [
     method: 'GET',
     pattern: '/v2/payment/payment-intents/:bizId/summary',
     auth: true,
-    handle({ params, query, state }) {
-      const biz = findBusiness(state, params.bizId);
+    handle({ params, query, state, userId }) {
+      const biz = findBusinessFor(state, userId, params.bizId);
       const { start, end } = parseWith(
         z.object({ start: isoDay, end: isoDay }),
         { start: query.get('start') ?? undefined, end: query.get('end') ?? undefined },

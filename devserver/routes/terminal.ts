@@ -5,7 +5,7 @@ import { z } from 'zod';
 
 import { parseWith } from '../http';
 import { json, type Route } from '../routing';
-import { findBusiness } from '../state';
+import { findBusinessFor } from '../state';
 
 export const terminalRoutes: Route[] = [
   {
@@ -26,10 +26,10 @@ export const terminalRoutes: Route[] = [
     method: 'POST',
     pattern: '/stripe/terminal/locations/list',
     auth: true,
-    handle({ body, state }) {
+    handle({ body, state, userId }) {
       const { bizId } = parseWith(z.looseObject({ bizId: z.string().min(1) }), body);
       return json(
-        findBusiness(state, bizId).terminalLocations.map((location) => ({
+        findBusinessFor(state, userId, bizId).terminalLocations.map((location) => ({
           ...location,
           object: 'terminal.location',
           livemode: false,

@@ -3,6 +3,7 @@ import axios from 'axios';
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
 
+import { assertNever } from '../platform';
 import { backoffDelay, isIdempotent, requestKeyOf, requiresAuth, retryLimit } from './descriptor';
 import type { EndpointDescriptor, HeaderMap, RetryPolicy } from './descriptor';
 import { extractServerMessage, isRetryable, mapError } from './errors';
@@ -333,7 +334,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
       case 'cancelPrevious':
         return runCancellingPrevious(endpoint, signal);
       default:
-        return runCancellingPrevious(endpoint, signal);
+        return assertNever(mode);
     }
   }
 

@@ -4,6 +4,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import {
   describeNetworkError,
   extractServerMessage,
+  failureText,
   httpStatusCode,
   isNetworkError,
   isRetryable,
@@ -139,8 +140,68 @@ describe('extractServerMessage', () => {
     ['a number', 42, undefined],
     ['null', null, undefined],
     ['a non-text message', { message: 7 }, undefined],
+    [
+      'a token in the message',
+      { message: 'bad callback x://cb?refreshToken=abc' },
+      'bad callback x://cb?refreshToken=[Filtered]',
+    ],
+    [
+      'a JSON pair in a text body',
+      'rejected {"password":"hunter2"}',
+      'rejected {"password":"[Filtered]"}',
+    ],
   ])('%s', (_name, body, expected) => {
     expect(extractServerMessage(body)).toBe(expected);
+  });
+
+  // A malformed body can be a whole dump: only a few hundred characters of it are ever kept.
+  it.each<[string, (text: string) => unknown]>([
+    ['a text body', (text) => text],
+    ['a message', (text) => ({ message: text })],
+    ['an error message', (text) => ({ error: { message: text } })],
+  ])('cuts %s to 300 characters', (_name, wrap) => {
+    const message = extractServerMessage(wrap(`start ${'x'.repeat(10000)} end`));
+    expect(message).toHaveLength(300);
+    expect(message?.startsWith('start xxx')).toBe(true);
+    expect(message?.endsWith('…')).toBe(true);
+  });
+
+  it('keeps only the cut message of a rejected response, and its text says no more', () => {
+    const body = `trace id=1 ${'line\n'.repeat(2000)} session_token=abc`;
+    const mapped = mapError(
+      axiosFailure('ERR_BAD_RESPONSE', responseOf(500, body)),
+      extractServerMessage,
+    );
+    const text = failureText(mapped);
+    expect(text.length).toBeLessThanOrEqual('HTTP 500: '.length + 300);
+    expect(text).not.toContain('session_token=abc');
+  });
+});
+
+describe('failureText', () => {
+  const unreadable = {
+    toString() {
+      throw new Error('no text');
+    },
+  };
+  it.each<[string, unknown, string | undefined, string]>([
+    ['a network error by its description', { tag: 'noInternet' }, 'F', 'No internet connection'],
+    [
+      'an http error with its status and message',
+      { tag: 'http', statusCode: 502, data: 'raw', message: 'Upstream' },
+      'F',
+      'HTTP 502: Upstream',
+    ],
+    ['an error by its message', new Error('Disk full'), 'F', 'Disk full'],
+    ['an error without message by the fallback', new Error(''), 'F', 'F'],
+    ['a text as it is', 'Plain', 'F', 'Plain'],
+    ['the empty text by the fallback', '', 'F', 'F'],
+    ['a number by the fallback', 42, 'F', 'F'],
+    ['a number by its text without a fallback', 42, undefined, '42'],
+    ['nothing without a fallback', undefined, undefined, 'undefined'],
+    ['a value whose text cannot be read', unreadable, undefined, 'unknown failure'],
+  ])('gives %s', (_name, failure, fallback, text) => {
+    expect(failureText(failure, fallback)).toBe(text);
   });
 });
 

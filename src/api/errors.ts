@@ -1,6 +1,6 @@
 // The closed set of backend-call failures, how any thrown value maps onto it, and the texts shown for it.
 import { isAxiosError, isCancel } from 'axios';
-import { assertNever } from '../platform';
+import { assertNever, scrubText } from '../platform';
 
 export type NetworkError =
   | { tag: 'noInternet' }
@@ -119,19 +119,36 @@ function nonBlank(value: unknown): string | undefined {
   return trimmed === '' ? undefined : trimmed;
 }
 
+// The most of a server's error text that is kept, shown or recorded.
+export const SERVER_MESSAGE_MAX_LENGTH = 300;
+
+// A server's error text may be a whole body of anything, secrets included: what the system keeps
+// of it is masked like every diagnostic and cut to a few hundred characters.
+export function boundedServerMessage(text: string): string {
+  const masked = scrubText(text);
+  return masked.length <= SERVER_MESSAGE_MAX_LENGTH
+    ? masked
+    : `${masked.slice(0, SERVER_MESSAGE_MAX_LENGTH - 1)}…`;
+}
+
+function serverText(value: unknown): string | undefined {
+  const text = nonBlank(value);
+  return text === undefined ? undefined : boundedServerMessage(text);
+}
+
 export function extractServerMessage(body: unknown): string | undefined {
   if (!isRecord(body)) {
     const text = nonBlank(body);
     // A proxy's or gateway's error page is no message for people.
     if (text === undefined || text.toLowerCase().includes('<html')) return undefined;
-    return text;
+    return boundedServerMessage(text);
   }
   const nested = body.error;
   if (isRecord(nested)) {
-    const fromError = nonBlank(nested.message);
+    const fromError = serverText(nested.message);
     if (fromError !== undefined) return fromError;
   }
-  return nonBlank(body.message);
+  return serverText(body.message);
 }
 
 export function describeNetworkError(error: NetworkError): string;
@@ -176,4 +193,21 @@ export function networkErrorMessage(failure: unknown, fallback?: string): string
   if (failure instanceof Error && failure.message !== '') return failure.message;
   if (typeof failure === 'string' && failure !== '') return failure;
   return fallback;
+}
+
+// Any failure as one line of text for a store's reason or a diagnostic record. A network error is
+// described by its kind and status (its server message is already masked and cut); an error or a
+// text by itself; anything else by `fallback`, or, without one, by its own text where it has one.
+export function failureText(failure: unknown, fallback?: string): string {
+  if (isNetworkError(failure)) return describeNetworkError(failure);
+  if (failure instanceof Error && failure.message !== '') return failure.message;
+  if (typeof failure === 'string' && failure !== '') return failure;
+  if (fallback !== undefined) return fallback;
+  try {
+    const text = String(failure);
+    if (text !== '') return text;
+  } catch {
+    // A value whose text cannot be read (a throwing toString) still gets a text.
+  }
+  return 'unknown failure';
 }

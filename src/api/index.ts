@@ -1,4 +1,3 @@
-// Front door of this folder: other folders import from here, never from inner files.
 export type {
   DedupMode,
   EndpointDescriptor,
@@ -22,6 +21,7 @@ export type { NetworkError, NetworkErrorTag, ServerMessageExtractor } from './er
 export {
   describeNetworkError,
   extractServerMessage,
+  failureText,
   httpStatusCode,
   isNetworkError,
   isRetryable,

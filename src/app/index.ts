@@ -1,4 +1,3 @@
-// Front door of this folder: other folders import from here, never from inner files.
 export {};
 export * from './accountDeletion';
 export * from './business';
@@ -7,3 +6,10 @@ export * from './deviceRole';
 export * from './registry';
 export * from './session';
 export * from './updates';
+export { operatorConfig } from './operatorRoot';
+export type {
+  ManagerPinGate,
+  OperatorConfig,
+  OperatorRoot,
+  OperatorTerminalBridge,
+} from './operatorRoot';

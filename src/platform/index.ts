@@ -1,5 +1,5 @@
-// Front door of this folder: other folders import from here, never from inner files.
 export { assertNever } from './assertNever';
+export { scrubText } from './scrub';
 export {
   identifyDevice,
   initObservability,
@@ -17,7 +17,7 @@ export type {
   RecordedEvent,
 } from './observability';
 export { shallowEqual, useShallowSelector, useVM, useVMShallow } from './storeBinding';
-export type { ReadableStore } from './storeBinding';
+export type { ObservableStore } from './storeBinding';
 export { createSecureStore } from './secureStore';
 export {
   completePendingBrowserSignIn,
@@ -31,6 +31,7 @@ export { createStubKioskLock } from './kioskLock';
 export { createDeviceInfo } from './deviceInfo';
 export { createNetworkInfo } from './network';
 export { normalizeIpAddress } from './ipAddress';
+export { withTimeout } from './timeout';
 export { createAppStateSource } from './appState';
 export { createUpdatesAdapter } from './updates';
 export type {
@@ -53,3 +54,5 @@ export type {
   UpdateFetchResult,
   UpdatesPort,
 } from './types';
+export { createNativeSplash } from './nativeSplash';
+export type { NativeSplash, SplashCalls } from './nativeSplash';

@@ -8,7 +8,7 @@ import {
   recordEvent,
   resetObservability,
 } from './observability';
-import { scrubReport } from './reportingClient';
+import { isSecretKey, scrubReport, scrubText } from './scrub';
 
 const sentry = jest.mocked(Sentry);
 
@@ -248,6 +248,36 @@ describe('secrets never leave in diagnostics', () => {
     });
   });
 
+  it('scrubs the whole report: exception values, tags, contexts, request and user', () => {
+    const report = scrubReport({
+      exception: {
+        values: [{ type: 'Error', value: 'refused {"accessToken":"a.b.c","step":"x"}' }],
+      },
+      tags: { session_token: 't', screen: 'menu' },
+      contexts: { auth: { refreshtoken: 'r', state: 'signedIn' } },
+      request: {
+        url: 'https://api.example/x?code=1&client_secret=s',
+        headers: { Authorization: 'Bearer abc', 'X-Api-Key': 'k', Accept: 'json' },
+        data: 'grant_type=refresh&refresh_token=rt',
+      },
+      user: { id: 'device-1', deletionCode: '123456' },
+    });
+
+    expect(report).toEqual({
+      exception: {
+        values: [{ type: 'Error', value: 'refused {"accessToken":"[Filtered]","step":"x"}' }],
+      },
+      tags: { session_token: '[Filtered]', screen: 'menu' },
+      contexts: { auth: { refreshtoken: '[Filtered]', state: 'signedIn' } },
+      request: {
+        url: 'https://api.example/x?code=1&client_secret=[Filtered]',
+        headers: { Authorization: '[Filtered]', 'X-Api-Key': '[Filtered]', Accept: 'json' },
+        data: 'grant_type=refresh&refresh_token=[Filtered]',
+      },
+      user: { id: 'device-1', deletionCode: '[Filtered]' },
+    });
+  });
+
   it('installs the scrubbing on the started client', () => {
     initObservability({ dsn: 'https://key@reports.example/1', environment: 'staging' });
     const options = sentry.init.mock.calls[0][0];
@@ -256,6 +286,69 @@ describe('secrets never leave in diagnostics', () => {
       message: 'm',
       data: { pin: '[Filtered]' },
     });
+    // An uncaught error the client caught by itself.
+    const crash = { exception: { values: [{ value: 'GET /x?token=abc failed' }] } };
+    expect(options?.beforeSend?.(crash as never, {})).toEqual({
+      exception: { values: [{ value: 'GET /x?token=[Filtered] failed' }] },
+    });
+    const transaction = {
+      type: 'transaction' as const,
+      spans: [{ description: 'GET https://api.example/x?access_token=abc' }],
+    };
+    expect(options?.beforeSendTransaction?.(transaction as never, {})).toEqual({
+      type: 'transaction',
+      spans: [{ description: 'GET https://api.example/x?access_token=[Filtered]' }],
+    });
+  });
+});
+
+describe('what counts as secret', () => {
+  it.each([
+    ['accessToken', true],
+    ['refreshtoken', true],
+    ['ID_TOKEN', true],
+    ['clientSecret', true],
+    ['newPassword', true],
+    ['user_pwd', true],
+    ['X-Api-Key', true],
+    ['api_key', true],
+    ['jwtPayload', true],
+    ['otpCode', true],
+    ['deleteCode', true],
+    ['deletion_code', true],
+    ['pin', true],
+    ['managerPin', true],
+    ['pin_code', true],
+    ['PIN', true],
+    ['Set-Cookie', true],
+    ['shipping', false],
+    ['spinner', false],
+    ['payment_code', false],
+    ['status', false],
+    ['paymentId', false],
+  ])('%s is secret: %s', (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
+  });
+
+  it.each([
+    ['x://cb?token=abc&next=home', 'x://cb?token=[Filtered]&next=home'],
+    ['x://cb?sessionToken=abc', 'x://cb?sessionToken=[Filtered]'],
+    ['x://cb?MY_SECRET=abc#top', 'x://cb?MY_SECRET=[Filtered]#top'],
+    ['x://cb?access%5Ftoken=abc', 'x://cb?access%5Ftoken=[Filtered]'],
+    [
+      'x://a?next=https%3A%2F%2Fb%2Fc%3Ftoken%3Dabc%26page%3D2',
+      'x://a?next=https%3A%2F%2Fb%2Fc%3Ftoken%3D[Filtered]%26page%3D2',
+    ],
+    ['x://cb?token=abc%26def&n=1', 'x://cb?token=[Filtered]&n=1'],
+    ['refresh_token=abc&grant=1', 'refresh_token=[Filtered]&grant=1'],
+    ['x://cb?page=2&shipping=3', 'x://cb?page=2&shipping=3'],
+    ['body {"refreshToken": "r1", "id": 3}', 'body {"refreshToken": "[Filtered]", "id": 3}'],
+    ['{"managerPin":1234,"n":1}', '{"managerPin":"[Filtered]","n":1}'],
+    ['{\\"apiKey\\":\\"k\\"}', '{\\"apiKey\\":\\"[Filtered]\\"}'],
+    ['{"shipping":"fast"}', '{"shipping":"fast"}'],
+    ['Authorization: Basic dXNlcjpwYXNz', 'Authorization: Basic [Filtered]'],
+  ])('masks %s', (text, masked) => {
+    expect(scrubText(text)).toBe(masked);
   });
 });
 

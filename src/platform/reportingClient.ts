@@ -1,25 +1,13 @@
 // The native error-reporting client. Automatic breadcrumbs (network calls, console, navigation) and
-// finished events pass through the same scrubbing as the application's own diagnostics.
+// finished reports (errors it catches itself and traced transactions included) pass through the same
+// scrubbing as the application's own diagnostics.
 import * as Sentry from '@sentry/react-native';
 
-import { scrubRecord, scrubText } from './scrub';
+import { scrubReport } from './scrub';
 import type { ReportingClient } from './types';
 
 function scrubBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
-  return {
-    ...breadcrumb,
-    message: breadcrumb.message === undefined ? undefined : scrubText(breadcrumb.message),
-    data: breadcrumb.data === undefined ? undefined : scrubRecord(breadcrumb.data),
-  };
-}
-
-export function scrubReport<E extends Sentry.Event>(event: E): E {
-  return {
-    ...event,
-    message: event.message === undefined ? undefined : scrubText(event.message),
-    extra: event.extra === undefined ? undefined : scrubRecord(event.extra),
-    breadcrumbs: event.breadcrumbs?.map(scrubBreadcrumb),
-  };
+  return scrubReport(breadcrumb);
 }
 
 export function createReportingClient(): ReportingClient {
@@ -28,7 +16,9 @@ export function createReportingClient(): ReportingClient {
       Sentry.init({
         ...options,
         beforeBreadcrumb: scrubBreadcrumb,
+        // Uncaught errors the client catches by itself come through here like every report.
         beforeSend: (event) => scrubReport(event),
+        beforeSendTransaction: (event) => scrubReport(event),
       });
       return {
         setUser: (user) => Sentry.setUser(user),

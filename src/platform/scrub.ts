@@ -2,56 +2,104 @@
 // values under secret-sounding keys and token-bearing texts are masked before any report is made.
 export const FILTERED = '[Filtered]';
 
-const SECRET_WORDS = new Set([
+// A key is secret when any of these appears in it, whatever the case or separators
+// (`refreshtoken`, `X-Api-Key`, `newPassword`, `jwt_payload`).
+const SECRET_PARTS = [
   'token',
-  'tokens',
+  'secret',
   'password',
   'passwd',
+  'pwd',
   'passcode',
-  'pin',
-  'secret',
-  'secrets',
   'authorization',
   'cookie',
   'credential',
-  'credentials',
   'apikey',
-]);
+  'jwt',
+  'otp',
+  'deletecode',
+  'deletioncode',
+];
+
+// Too short to look for inside other words (`shipping`, `spinner`): these count as whole words only.
+const SECRET_WORDS = new Set(['pin', 'pins']);
 
 const MAX_DEPTH = 8;
+// A whole report nests deeper than the application's own records (stack frames, contexts).
+const REPORT_MAX_DEPTH = 16;
 
 function keyWords(key: string): string[] {
   return key
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .toLowerCase()
     .split(/[^a-z0-9]+/)
     .filter((word) => word.length > 0);
 }
 
 export function isSecretKey(key: string): boolean {
-  const words = keyWords(key);
-  return words.some((word) => SECRET_WORDS.has(word)) || SECRET_WORDS.has(words.join(''));
+  const compact = key.toLowerCase().replace(/[^a-z0-9]/g, '');
+  if (SECRET_PARTS.some((part) => compact.includes(part))) return true;
+  return keyWords(key).some((word) => SECRET_WORDS.has(word));
 }
 
-const TOKEN_PARAM =
-  /([?&#](?:access_?token|refresh_?token|id_?token|token|password|pin)=)[^&#\s]*/gi;
-const BEARER = /\b(Bearer\s+)[^\s"',]+/gi;
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+// A parameter in a URL or form text, and one in a URL that sits percent-encoded inside another
+// URL's query (its separators encoded too).
+const PLAIN_PARAM = /(^|[?&#;\s])((?:[^=&#?\s"'%]|%[0-9a-f]{2})+?)(=|%3d)([^&#\s"']*)/gi;
+const ENCODED_PARAM =
+  /(%3f|%26|%23)((?:[^=&#?\s"'%]|%(?!3d|26|23|3f)[0-9a-f]{2})+?)(=|%3d)((?:(?!%26|%23)[^&#\s"'])*)/gi;
+const BEARER = /\b((?:Bearer|Basic)\s+)[^\s"',]+/gi;
+// A JSON pair inside a text, plain (`"token":"x"`) or escaped once (`\"token\":\"x\"`).
+const JSON_STRING_PAIR = /("([^"\\]+)"\s*:\s*")((?:[^"\\]|\\.)*)(")/g;
+const ESCAPED_JSON_STRING_PAIR = /(\\"([^"\\]+)\\"\s*:\s*\\")((?:[^"\\]|\\[^"])*)(\\")/g;
+const JSON_BARE_PAIR = /("([^"\\]+)"\s*:\s*)(-?\d[\d.eE+-]*|true|false)/g;
+
+function maskParam(whole: string, start: string, name: string, equals: string): string {
+  return isSecretKey(decoded(decoded(name))) ? `${start}${name}${equals}${FILTERED}` : whole;
+}
 
 export function scrubText(text: string): string {
-  return text.replace(TOKEN_PARAM, `$1${FILTERED}`).replace(BEARER, `$1${FILTERED}`);
+  return text
+    .replace(PLAIN_PARAM, maskParam)
+    .replace(ENCODED_PARAM, maskParam)
+    .replace(BEARER, `$1${FILTERED}`)
+    .replace(JSON_STRING_PAIR, (whole, open: string, key: string, _value: string, close: string) =>
+      isSecretKey(key) ? `${open}${FILTERED}${close}` : whole,
+    )
+    .replace(
+      ESCAPED_JSON_STRING_PAIR,
+      (whole, open: string, key: string, _value: string, close: string) =>
+        isSecretKey(key) ? `${open}${FILTERED}${close}` : whole,
+    )
+    .replace(JSON_BARE_PAIR, (whole, open: string, key: string) =>
+      isSecretKey(key) ? `${open}"${FILTERED}"` : whole,
+    );
 }
 
-function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+function scrubValue(
+  value: unknown,
+  depth: number,
+  seen: WeakSet<object>,
+  maxDepth: number,
+): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Error) return scrubText(value.message);
   if (value instanceof Date) return value;
   if (seen.has(value)) return '[Circular]';
-  if (depth >= MAX_DEPTH) return '[Truncated]';
+  if (depth >= maxDepth) return '[Truncated]';
   seen.add(value);
   const result = Array.isArray(value)
-    ? value.map((item) => scrubValue(item, depth + 1, seen))
-    : scrubEntries(value as Record<string, unknown>, depth, seen);
+    ? value.map((item) => scrubValue(item, depth + 1, seen, maxDepth))
+    : scrubEntries(value as Record<string, unknown>, depth, seen, maxDepth);
   seen.delete(value);
   return result;
 }
@@ -60,10 +108,11 @@ function scrubEntries(
   record: Record<string, unknown>,
   depth: number,
   seen: WeakSet<object>,
+  maxDepth: number,
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
-    out[key] = isSecretKey(key) ? FILTERED : scrubValue(value, depth + 1, seen);
+    out[key] = isSecretKey(key) ? FILTERED : scrubValue(value, depth + 1, seen, maxDepth);
   }
   return out;
 }
@@ -71,5 +120,13 @@ function scrubEntries(
 export function scrubRecord<T extends Record<string, unknown>>(record: T | undefined | null): T {
   if (record === undefined || record === null || typeof record !== 'object') return {} as T;
   const seen = new WeakSet<object>([record]);
-  return scrubEntries(record, 0, seen) as T;
+  return scrubEntries(record, 0, seen, MAX_DEPTH) as T;
+}
+
+// A finished report as the reporting client would send it, whatever it gathered by itself:
+// exception values, tags, contexts, the request (its address, headers and data), the user and
+// the breadcrumbs all pass through the same masking.
+export function scrubReport<T extends object>(report: T): T {
+  const seen = new WeakSet<object>([report]);
+  return scrubEntries(report as Record<string, unknown>, 0, seen, REPORT_MAX_DEPTH) as T;
 }

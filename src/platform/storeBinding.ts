@@ -2,12 +2,18 @@
 // selected value changes, so a selector must hand back the same object while nothing changed.
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-export type ReadableStore<S> = {
+// What a view, binding or port needs of a store: the operations stay in the state record, so
+// `store.getState().op()` is the one way to reach them.
+export type ObservableStore<S> = {
   getState(): S;
   subscribe(listener: (state: S, previous: S) => void): () => void;
 };
 
-export function useVM<S, U>(store: ReadableStore<S>, selector: (state: S) => U): U {
+// A selector returns stored references, primitives, or one flat record or list of those (a record
+// or list the selector builds needs useVMShallow). Anything derived is computed after selection,
+// with useMemo or a pure view function: a selector that builds a new list or new records hands
+// React a fresh snapshot on every read, and the view redraws until "Maximum update depth exceeded".
+export function useVM<S, U>(store: ObservableStore<S>, selector: (state: S) => U): U {
   const subscribe = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
   const snapshot = () => selector(store.getState());
   return useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -44,6 +50,6 @@ export function useShallowSelector<S, U>(selector: (state: S) => U): (state: S) 
   };
 }
 
-export function useVMShallow<S, U>(store: ReadableStore<S>, selector: (state: S) => U): U {
+export function useVMShallow<S, U>(store: ObservableStore<S>, selector: (state: S) => U): U {
   return useVM(store, useShallowSelector(selector));
 }

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useMemo } from 'react';
 import { Text } from 'react-native';
 import { createStore } from 'zustand/vanilla';
 
-import { type ReadableStore, useVM, useVMShallow } from './storeBinding';
+import { type ObservableStore, useVM, useVMShallow } from './storeBinding';
 
 type Dish = { id: string; name: string };
 type State = { count: number; label: string; dish: Dish; tags: string[] };
@@ -70,7 +71,7 @@ describe('useVM', () => {
   it('stops listening when the view goes away', () => {
     const inner = makeStore();
     let listening = 0;
-    const store: ReadableStore<State> = {
+    const store: ObservableStore<State> = {
       getState: inner.getState,
       subscribe: (listener) => {
         listening += 1;
@@ -127,5 +128,55 @@ describe('useVMShallow', () => {
     act(() => store.setState({ tags: ['hot', 'spicy'] }));
     expect(draws.count).toBe(2);
     expect(screen.getByTestId('tags')).toHaveTextContent('hot,spicy');
+  });
+});
+
+describe('the selector rule', () => {
+  type Line = { id: string; qty: number };
+  type Order = { lines: Line[]; note: string };
+  const makeOrder = () =>
+    createStore<Order>(() => ({
+      lines: [
+        { id: 'l1', qty: 1 },
+        { id: 'l2', qty: 2 },
+      ],
+      note: '',
+    }));
+
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => consoleError.mockRestore());
+
+  it.each<[string, typeof useVM, (state: Order) => unknown]>([
+    ['a new list under useVM', useVM, (s) => s.lines.map((line) => line.id)],
+    ['new records under useVMShallow', useVMShallow, (s) => s.lines.map((line) => ({ ...line }))],
+  ])('loops when the selector builds %s', (_label, useBinding, selector) => {
+    const store = makeOrder();
+    function Bound() {
+      useBinding(store, selector);
+      return null;
+    }
+    expect(() => render(<Bound />)).toThrow('Maximum update depth exceeded');
+  });
+
+  it('draws a derived value once per change of what it was derived from', () => {
+    const store = makeOrder();
+    function Quantity({ onDraw }: { onDraw: () => void }) {
+      const lines = useVM(store, (s) => s.lines);
+      const quantity = useMemo(() => lines.reduce((sum, line) => sum + line.qty, 0), [lines]);
+      onDraw();
+      return <Text testID="quantity">{quantity}</Text>;
+    }
+    const { draws } = renderCounting((onDraw) => <Quantity onDraw={onDraw} />);
+    expect(screen.getByTestId('quantity')).toHaveTextContent('3');
+
+    act(() => store.setState({ note: 'no onions' }));
+    expect(draws.count).toBe(1);
+
+    act(() => store.setState({ lines: [{ id: 'l1', qty: 4 }] }));
+    expect(draws.count).toBe(2);
+    expect(screen.getByTestId('quantity')).toHaveTextContent('4');
   });
 });

@@ -9,17 +9,24 @@ import type { NetworkError } from '../errors';
 /**
  * One path parameter, percent-encoded so that an id from the server or from storage cannot reach
  * another path ("a/../b", "x?y"). Dot segments and the empty text survive any encoding (URL parsers
- * resolve "%2e" too), so they are refused with an "invalidRequest" failure instead of being sent.
+ * resolve "%2e" too), so they are refused with an "invalidRequest" failure instead of being sent,
+ * like text that cannot be encoded.
  */
 export function pathSegment(name: string, value: unknown): string {
-  if (typeof value !== 'string' || value === '' || value === '.' || value === '..') {
+  const refuse = (): never => {
     const failure: NetworkError = {
       tag: 'invalidRequest',
       reason: `Invalid path parameter ${name}`,
     };
     throw failure;
+  };
+  if (typeof value !== 'string' || value === '' || value === '.' || value === '..') return refuse();
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    // Text that is not well-formed (a lone surrogate) has no percent-encoding at all.
+    return refuse();
   }
-  return encodeURIComponent(value);
 }
 
 export function compactQuery(entries: Record<string, QueryValue>): QueryParams | undefined {

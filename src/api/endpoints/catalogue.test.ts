@@ -345,6 +345,8 @@ describe('path parameters', () => {
     ['a parent segment', '..'],
     ['a value that is not text', 42 as unknown as string],
     ['a missing value', undefined as unknown as string],
+    ['a lone high surrogate', 'biz\uD800'],
+    ['a lone low surrogate', '\uDC00biz'],
   ])('refuse %s with an invalid-request failure and send nothing', async (_name, id) => {
     const { client, calls } = recordingClient({ updated: true });
     const refusal: NetworkError = { tag: 'invalidRequest', reason: 'Invalid path parameter bizId' };

@@ -1,17 +1,12 @@
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
 import { deferred, flush } from '../../../jest/deferred';
 import type { Deferred } from '../../../jest/deferred';
+import { recordEachTest } from '../../../jest/recorder';
 import { createFakeApiClient } from '../__fixtures__/fakeApiClient';
 import { accountDeletionReduce, initialAccountDeletionState } from './accountDeletionReduce';
 import type { AccountDeletionEvent, AccountDeletionState } from './accountDeletionReduce';
 import { createAccountDeletionStore, createApiAccountDeletionRepo } from './accountDeletionStore';
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => recorder.stop());
+const recorder = recordEachTest();
 
 const CODE = '123456789';
 

@@ -1,9 +1,8 @@
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
 import { createBusinessStore, LAST_SELECTED_KEY } from './businessStore';
 import type { Business, BusinessPayments, BusinessRepo } from './types';
 import { deferred } from '../../../jest/deferred';
 import type { Deferred } from '../../../jest/deferred';
+import { recordEachTest } from '../../../jest/recorder';
 
 const alpha: Business = { id: 'a', name: 'Alpha' };
 const beta: Business = { id: 'b', name: 'Beta' };
@@ -46,11 +45,7 @@ function scriptedRepo() {
 
 const networkFailure = { tag: 'http', statusCode: 500, data: null, message: 'down' };
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => recorder.stop());
+const recorder = recordEachTest();
 
 function setup(initial: Record<string, string> = {}) {
   const storage = memoryStorage(initial);

@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { StoreApi } from 'zustand/vanilla';
 
-import { networkErrorMessage } from '../../api';
+import { failureText, isNetworkError, networkErrorMessage } from '../../api';
 import type { StoragePort } from '../../platform';
 import { recordEvent } from '../../platform';
 import type { Business, BusinessListState, BusinessRepo, BusinessSearchState } from './types';
@@ -33,10 +33,10 @@ export type BusinessStoreDeps = {
   storage: Pick<StoragePort, 'getString' | 'setString'>;
 };
 
-function failureText(failure: unknown): string {
-  if (failure instanceof Error && failure.message !== '') return failure.message;
-  if (typeof failure === 'string' && failure !== '') return failure;
-  return LOAD_FAILED;
+// Every backend failure is a network error, and a list or search that failed on the backend
+// always reads the same; only an exception of the code itself gives its own text.
+function loadFailureText(failure: unknown): string {
+  return isNetworkError(failure) ? LOAD_FAILED : failureText(failure, LOAD_FAILED);
 }
 
 export function createBusinessStore({ repo, storage }: BusinessStoreDeps): BusinessStore {
@@ -67,7 +67,7 @@ export function createBusinessStore({ repo, storage }: BusinessStoreDeps): Busin
         });
       } catch (failure) {
         if (generation !== loadGeneration) return;
-        set({ list: { tag: 'error', message: failureText(failure) } });
+        set({ list: { tag: 'error', message: loadFailureText(failure) } });
       }
     },
 
@@ -111,7 +111,7 @@ export function createBusinessStore({ repo, storage }: BusinessStoreDeps): Busin
         set({ searchState: { tag: 'results', businesses } });
       } catch (failure) {
         if (generation !== searchGeneration) return;
-        set({ searchState: { tag: 'error', message: failureText(failure) } });
+        set({ searchState: { tag: 'error', message: loadFailureText(failure) } });
       }
     },
 

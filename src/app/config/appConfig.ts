@@ -1,9 +1,11 @@
 // Addresses and settings the operator services need, with built-in defaults that a build's
 // extra configuration record may replace.
+import { signInCallback } from './signInCallback';
+
+export { CALLBACK_SCHEME } from './signInCallback';
 
 export const DEFAULT_API_BASE_URL = 'https://api.sandbox.tabrinox.com';
 export const DEFAULT_AUTH_URL = 'https://auth.sandbox.tabrinox.com/signin';
-export const CALLBACK_SCHEME = 'tabrinox-hub://';
 export const DEFAULT_STAFF_EMAIL_DOMAIN = 'tabrinox.com';
 
 export type AppConfig = {
@@ -29,7 +31,7 @@ export function readAppConfig(extra: unknown): AppConfig {
   return {
     apiBaseUrl: nonEmptyText(source.apiBaseUrl) ?? DEFAULT_API_BASE_URL,
     authUrl: nonEmptyText(source.authUrl) ?? DEFAULT_AUTH_URL,
-    callbackScheme: CALLBACK_SCHEME,
+    callbackScheme: signInCallback(),
     clearHostedSessionFirst: true,
     staffEmailDomain: (
       nonEmptyText(source.staffEmailDomain) ?? DEFAULT_STAFF_EMAIL_DOMAIN

@@ -1,8 +1,7 @@
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
 import { ACTIVE_ROLE_KEY, createDeviceRoleCapability, PROVISIONED_BIZ_KEY } from './deviceRole';
 import { initialSwitchState, switchReduce } from './switchReduce';
 import type { SwitchEvent, SwitchState } from './switchReduce';
+import { recordEachTest } from '../../../jest/recorder';
 
 type Op = 'set' | 'delete';
 
@@ -47,11 +46,7 @@ function fakeLock() {
   return lock;
 }
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => recorder.stop());
+const recorder = recordEachTest();
 
 function setup(initial: Record<string, string> = {}) {
   const storage = faultyStorage(initial);

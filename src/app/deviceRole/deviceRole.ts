@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { StoreApi } from 'zustand/vanilla';
 
+import { failureText } from '../../api';
 import type { KioskLockPort, StoragePort } from '../../platform';
 import { recordEvent } from '../../platform';
 import { initialSwitchState, switchReduce } from './switchReduce';
@@ -42,9 +43,7 @@ export type DeviceRoleCapabilityDeps = {
 };
 
 export function switchFailureMessage(failure: unknown): string {
-  if (failure instanceof Error && failure.message !== '') return failure.message;
-  if (typeof failure === 'string' && failure !== '') return failure;
-  return 'Failed to switch to kiosk';
+  return failureText(failure, 'Failed to switch to kiosk');
 }
 
 function roleOf(state: SwitchState): DeviceRole | undefined {

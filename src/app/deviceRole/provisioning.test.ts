@@ -1,17 +1,12 @@
 import { createStore } from 'zustand/vanilla';
 
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
 import { deferred } from '../../../jest/deferred';
+import { recordEachTest } from '../../../jest/recorder';
 import type { DeviceRoleStoreState } from './deviceRole';
 import { createProvisioningService } from './provisioning';
 import type { SwitchState } from './switchReduce';
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => recorder.stop());
+const recorder = recordEachTest();
 
 function setup(selectedId: string | undefined) {
   const deviceRoleStore = createStore<DeviceRoleStoreState>()(() => ({

@@ -1,14 +1,10 @@
-import { installObservabilityRecorder } from '../../platform';
-import type { DeviceFacts, ObservabilityRecorder } from '../../platform';
+import type { DeviceFacts } from '../../platform';
 import { sampleFacts } from '../__fixtures__/deviceFacts';
 import { memorySecureStore } from '../__fixtures__/fakeApiClient';
 import { createDeviceIdentity, DEVICE_UUID_KEY } from './deviceIdentity';
+import { recordEachTest } from '../../../jest/recorder';
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => recorder.stop());
+const recorder = recordEachTest();
 
 function setup(stored: Record<string, string> = {}, facts: Partial<DeviceFacts> = {}) {
   const secureStore = memorySecureStore(stored);

@@ -1,14 +1,9 @@
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
 import { sampleFacts } from '../__fixtures__/deviceFacts';
 import { createFakeApiClient } from '../__fixtures__/fakeApiClient';
 import { buildRegistrationBody, createApiDeviceRegistry } from './deviceRegistry';
+import { recordEachTest } from '../../../jest/recorder';
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => recorder.stop());
+const recorder = recordEachTest();
 
 const deviceAnswer = { _id: 'd1', deviceUUID: 'hub-android-abc', role: 'operator' };
 

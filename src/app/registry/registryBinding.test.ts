@@ -1,9 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
 import { deferred, flush } from '../../../jest/deferred';
 import type { Deferred } from '../../../jest/deferred';
+import { recordEachTest } from '../../../jest/recorder';
 import type { RegistrationInput, RegistrationResult } from './deviceRegistry';
 import { HEARTBEAT_INTERVAL_MS, startDeviceRegistryBinding } from './registryBinding';
 
@@ -26,15 +25,7 @@ function foregroundSource(active: boolean) {
   };
 }
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  jest.useFakeTimers();
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => {
-  recorder.stop();
-  jest.useRealTimers();
-});
+const recorder = recordEachTest({ fakeTimers: true });
 
 function setup({ active = true, selected = true } = {}) {
   const selectedId = selected ? 'b1' : undefined;

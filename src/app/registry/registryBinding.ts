@@ -1,20 +1,14 @@
-import type { AppStatePort } from '../../platform';
-import { recordEvent } from '../../platform';
-import { assertNever } from '../../platform';
+import type { AppStatePort, ObservableStore } from '../../platform';
+import { assertNever, recordEvent } from '../../platform';
 import type { DeviceRegistry } from './deviceRegistry';
 import { failureMessage } from './failureText';
 
 export const HEARTBEAT_INTERVAL_MS = 1_800_000;
 
-type Observable<S> = {
-  getState(): S;
-  subscribe(listener: (state: S, previous: S) => void): () => void;
-};
-
 export type DeviceRegistryBindingDeps = {
-  businessStore: Observable<{ selectedId?: string }>;
-  deviceRoleStore: Observable<{ activeRole: 'kiosk' | undefined }>;
-  userEmailSource: Observable<{ userEmail: string | undefined }>;
+  businessStore: ObservableStore<{ selectedId?: string }>;
+  deviceRoleStore: ObservableStore<{ activeRole: 'kiosk' | undefined }>;
+  userEmailSource: ObservableStore<{ userEmail: string | undefined }>;
   registry: DeviceRegistry;
   appState: AppStatePort;
 };

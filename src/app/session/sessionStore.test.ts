@@ -1,9 +1,9 @@
 import { AuthTokenManager } from '../../api';
 import type { NetworkError, TokenPair } from '../../api';
-import { installObservabilityRecorder } from '../../platform';
-import type { AuthRedirectResult, ObservabilityRecorder } from '../../platform';
+import type { AuthRedirectResult } from '../../platform';
 import { deferred, flush } from '../../../jest/deferred';
 import type { Deferred } from '../../../jest/deferred';
+import { recordEachTest } from '../../../jest/recorder';
 import { createFakeApiClient, memorySecureStore } from '../__fixtures__/fakeApiClient';
 import { createSessionStore } from './sessionStore';
 import { createTokenRefresher } from './tokenRefresher';
@@ -13,11 +13,7 @@ const AUTH_URL = 'https://auth.example.test/signin';
 const CALLBACK = 'tabrinox-hub://';
 const stored = (pair: TokenPair) => ({ [TOKENS_KEY]: JSON.stringify(pair) });
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => recorder.stop());
+const recorder = recordEachTest();
 
 function setup(secureValues: Record<string, string> = {}) {
   const secureStore = memorySecureStore(secureValues);

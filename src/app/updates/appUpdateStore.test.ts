@@ -1,12 +1,11 @@
-import { installObservabilityRecorder } from '../../platform';
 import type {
-  ObservabilityRecorder,
   PendingUpdate,
   RunningBundle,
   UpdateCheckResult,
   UpdateFetchResult,
 } from '../../platform';
 import { deferred, flush } from '../../../jest/deferred';
+import { recordEachTest } from '../../../jest/recorder';
 import { appUpdateReduce } from './appUpdateReduce';
 import type { AppUpdateEvent, AppUpdateState } from './appUpdateReduce';
 import { createAppUpdateStore, RELAUNCH_WATCHDOG_MS, RELEASE_TIMEOUT_MS } from './appUpdateStore';
@@ -34,15 +33,7 @@ function fakeUpdates(overrides: { isEnabled?: boolean; pending?: PendingUpdate }
   };
 }
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  jest.useFakeTimers();
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => {
-  recorder.stop();
-  jest.useRealTimers();
-});
+const recorder = recordEachTest({ fakeTimers: true });
 
 describe('appUpdateReduce', () => {
   it.each<[AppUpdateState, AppUpdateEvent, AppUpdateState]>([

@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { StoreApi } from 'zustand/vanilla';
 
+import { failureText } from '../../api';
 import type { RunningBundle, UpdatesPort } from '../../platform';
 import { recordAlert, recordEvent } from '../../platform';
 import { assertNever } from '../../platform';
@@ -27,12 +28,6 @@ export type AppUpdateStoreDeps = {
   updates: UpdatesPort;
   releaseDevices?: () => unknown;
 };
-
-function failureText(failure: unknown, fallback: string): string {
-  if (failure instanceof Error && failure.message !== '') return failure.message;
-  if (typeof failure === 'string' && failure !== '') return failure;
-  return fallback;
-}
 
 export function createAppUpdateStore({
   updates,
@@ -150,11 +145,7 @@ export function createAppUpdateStore({
     const released = (async () => {
       await release();
     })().catch((failure: unknown) => {
-      try {
-        recordEvent('app_update.release_failed', { message: failureText(failure, 'unknown') });
-      } catch {
-        // Recording must never stand between the user and the relaunch.
-      }
+      recordEvent('app_update.release_failed', { message: failureText(failure, 'unknown') });
     });
     await Promise.race([released, timedOut]);
     clearTimeout(timer);

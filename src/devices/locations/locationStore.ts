@@ -21,7 +21,7 @@ export type LocationStoreState = LocationStoreActions & {
   error: 'fetchFailed' | undefined;
 };
 
-export type LocationStore = StoreApi<LocationStoreState> & LocationStoreActions;
+export type LocationStore = StoreApi<LocationStoreState>;
 
 export type LocationStoreDeps = {
   storage: StoragePort;
@@ -109,5 +109,5 @@ export function createLocationStore({
     error: undefined,
   }));
 
-  return Object.assign(store, actions);
+  return store;
 }

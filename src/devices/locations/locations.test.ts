@@ -90,7 +90,7 @@ describe('location store', () => {
       loading: false,
       error: undefined,
     });
-    const loading = w.store.load();
+    const loading = w.store.getState().load();
     expect(w.store.getState().loading).toBe(true);
     w.calls[0].resolve(list);
     await loading;
@@ -105,11 +105,11 @@ describe('location store', () => {
 
   it('empties itself without any call when no business is selected', async () => {
     const w = world();
-    const first = w.store.load();
+    const first = w.store.getState().load();
     w.calls[0].resolve([front]);
     await first;
     w.setBiz(undefined);
-    await w.store.load();
+    await w.store.getState().load();
     expect(w.locations).toHaveBeenCalledTimes(1);
     expect(w.store.getState()).toMatchObject({
       locations: [],
@@ -120,8 +120,8 @@ describe('location store', () => {
 
   it('keeps the answer of the latest load when an earlier one answers last', async () => {
     const w = world();
-    const first = w.store.load();
-    const second = w.store.load();
+    const first = w.store.getState().load();
+    const second = w.store.getState().load();
     w.calls[1].resolve([back]);
     await second;
     w.calls[0].resolve([front]);
@@ -132,7 +132,7 @@ describe('location store', () => {
   it('reports a failed fetch, keeps the stored choice for next time and never rejects', async () => {
     const w = world();
     w.storage.setString(LAST_SELECTED_LOCATION_KEY, 'tml_2');
-    const loading = w.store.load();
+    const loading = w.store.getState().load();
     w.calls[0].reject(new Error('down'));
     await expect(loading).resolves.toBeUndefined();
     expect(w.store.getState()).toMatchObject({
@@ -146,8 +146,8 @@ describe('location store', () => {
 
   it('drops the failure of a superseded load', async () => {
     const w = world();
-    const first = w.store.load();
-    const second = w.store.load();
+    const first = w.store.getState().load();
+    const second = w.store.getState().load();
     w.calls[1].resolve([front]);
     await second;
     w.calls[0].reject(new Error('late'));
@@ -157,14 +157,14 @@ describe('location store', () => {
 
   it('selects and stores any id, and finds nothing for one that is not listed', async () => {
     const w = world();
-    const loading = w.store.load();
+    const loading = w.store.getState().load();
     w.calls[0].resolve([front]);
     await loading;
-    w.store.select('tml_7');
+    w.store.getState().select('tml_7');
     expect(w.store.getState().selectedId).toBe('tml_7');
-    expect(w.store.selected()).toBeUndefined();
+    expect(w.store.getState().selected()).toBeUndefined();
     expect(w.storage.getString(LAST_SELECTED_LOCATION_KEY)).toBe('tml_7');
-    w.store.select('tml_1');
-    expect(w.store.selected()).toEqual(front);
+    w.store.getState().select('tml_1');
+    expect(w.store.getState().selected()).toEqual(front);
   });
 });

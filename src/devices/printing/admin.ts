@@ -18,7 +18,7 @@ import {
   CONNECT_TIMEOUT_MS,
   isTimeout,
   PRINT_TIMEOUT_MS,
-  withTimeout,
+  withPrinterTimeout,
 } from './timeout';
 import type {
   DiscoveredPrinter,
@@ -62,7 +62,7 @@ function validPrinters(records: readonly unknown[]): DiscoveredPrinter[] {
 
 export function createLanPrinterAdmin(deps: LanPrinterAdminDeps = {}): PrinterAdminPort {
   const telemetry = deps.telemetry ?? defaultPrintTelemetry;
-  const drivers = deps.drivers ?? createLanPrinterDrivers({}, undefined, telemetry);
+  const drivers = deps.drivers ?? createLanPrinterDrivers({ telemetry });
   const listeners = new Set<(event: PrinterEvent) => void>();
   let tag: PrinterConnectionTag = 'disconnected';
   let lastDiscovered: DiscoveredPrinter[] = [];
@@ -95,7 +95,7 @@ export function createLanPrinterAdmin(deps: LanPrinterAdminDeps = {}): PrinterAd
 
   const closeConnection = async (connection: PrinterConnection) => {
     try {
-      await withTimeout(
+      await withPrinterTimeout(
         attemptAsync(() => connection.close()),
         CLOSE_TIMEOUT_MS,
       );
@@ -120,7 +120,7 @@ export function createLanPrinterAdmin(deps: LanPrinterAdminDeps = {}): PrinterAd
     const connecting = attemptAsync(() => drivers[printer.brand].connect(printer.identifier));
     let connection: PrinterConnection;
     try {
-      connection = await withTimeout(connecting, CONNECT_TIMEOUT_MS);
+      connection = await withPrinterTimeout(connecting, CONNECT_TIMEOUT_MS);
     } catch (error) {
       open = undefined;
       announce('disconnected');
@@ -154,7 +154,7 @@ export function createLanPrinterAdmin(deps: LanPrinterAdminDeps = {}): PrinterAd
         );
         let lists: DiscoveredPrinter[][];
         try {
-          lists = await withTimeout(Promise.all(scans), DISCOVER_TIMEOUT_MS);
+          lists = await withPrinterTimeout(Promise.all(scans), DISCOVER_TIMEOUT_MS);
         } catch (error) {
           if (generation !== mine) return;
           await stopBoth();
@@ -212,7 +212,7 @@ export function createLanPrinterAdmin(deps: LanPrinterAdminDeps = {}): PrinterAd
       if (!current) throw new PrinterConnectFailure('offline', 'no connected printer');
       const validated = receiptIrSchema.parse(content);
       try {
-        await withTimeout(
+        await withPrinterTimeout(
           attemptAsync(() => current.connection.transmit(validated)),
           PRINT_TIMEOUT_MS,
         );

@@ -1,29 +1,31 @@
-import type * as DefaultVendors from './defaultVendors';
+import { createLanPrinterAdmin } from './admin';
+import type * as DefaultVendors from './defaultVendors.web';
+import * as webVendors from './defaultVendors.web';
 import { createLanPrinterDrivers } from './drivers';
 import { createSimulatedEpsonModule } from './epson/simulated';
 import { createSimulatedStarSdk } from './star/simulated';
+import { createLanPrinter } from './lanPrinter';
 import { createStarOrphanSweep } from './star/sweep';
+import { PRINTER_SDK_UNAVAILABLE_MESSAGE } from './unavailable';
 
 describe('createLanPrinterDrivers', () => {
   it('loads neither vendor layer until a driver is used, and each only once', async () => {
     const loads: string[] = [];
     const epson = createSimulatedEpsonModule();
-    const drivers = createLanPrinterDrivers(
-      {
-        loadStarSdk: async () => {
-          loads.push('star');
-          return createSimulatedStarSdk();
-        },
-        loadEpsonModule: async () => {
-          loads.push('epson');
-          return epson;
-        },
+    const drivers = createLanPrinterDrivers({
+      loadStarSdk: async () => {
+        loads.push('star');
+        return createSimulatedStarSdk();
       },
-      createStarOrphanSweep(async () => undefined, 3000, {
+      loadEpsonModule: async () => {
+        loads.push('epson');
+        return epson;
+      },
+      sweep: createStarOrphanSweep(async () => undefined, 3000, {
         recordEvent: () => undefined,
         recordAlert: () => undefined,
       }),
-    );
+    });
     expect(loads).toEqual([]);
     await drivers.epson.connect('nowhere').catch(() => undefined);
     await drivers.epson.connect('nowhere').catch(() => undefined);
@@ -45,12 +47,57 @@ describe('createLanPrinterDrivers', () => {
   });
 });
 
-describe('the vendor layers this build carries', () => {
+describe('the vendor layers a native build carries', () => {
+  const silent = { recordEvent: () => undefined, recordAlert: () => undefined };
+
+  it('find no printer, open no connection and print nothing', async () => {
+    const drivers = createLanPrinterDrivers({
+      sweep: createStarOrphanSweep(undefined, 3000, silent),
+    });
+    for (const brand of ['star', 'epson'] as const) {
+      await expect(drivers[brand].discover()).rejects.toThrow(PRINTER_SDK_UNAVAILABLE_MESSAGE);
+      await expect(drivers[brand].connect('TCP:192.168.1.60')).rejects.toThrow(
+        PRINTER_SDK_UNAVAILABLE_MESSAGE,
+      );
+    }
+  });
+
+  it('leave the set-up without printers and fail a receipt as offline, never as printed', async () => {
+    const drivers = createLanPrinterDrivers({
+      sweep: createStarOrphanSweep(undefined, 3000, silent),
+    });
+    const admin = createLanPrinterAdmin({ drivers, telemetry: silent });
+    await expect(admin.discover()).rejects.toMatchObject({ reason: 'failed' });
+    expect(admin.connectionState()).toBe('disconnected');
+    await expect(admin.connect('00:11:62:1A:2B:3C')).rejects.toMatchObject({
+      reason: 'unreachable',
+    });
+
+    for (const brand of ['star', 'epson'] as const) {
+      const printer = createLanPrinter({
+        getSelectedPrinter: () => ({ identifier: 'TCP:192.168.1.60', brand, printColumns: 42 }),
+        drivers,
+        telemetry: silent,
+      });
+      const completed = new Promise((resolve) => printer.onComplete(resolve));
+      const { jobId } = printer.print({
+        station: { kind: 'receipt' },
+        content: [{ kind: 'text', text: 'hello' }],
+      });
+      await expect(completed).resolves.toEqual({ jobId, ok: false, errCode: 'OFFLINE' });
+    }
+  });
+});
+
+describe('the vendor layers the browser build carries', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('finds and prints on the stand-in printers of both brands', async () => {
-    const drivers = createLanPrinterDrivers();
+    const drivers = createLanPrinterDrivers({
+      loadStarSdk: webVendors.loadDefaultStarSdk,
+      loadEpsonModule: webVendors.loadDefaultEpsonModule,
+    });
     const epsonScan = drivers.epson.discover();
     const starScan = drivers.star.discover();
     await jest.advanceTimersByTimeAsync(8000);
@@ -82,7 +129,7 @@ describe('the default vendor loaders', () => {
     });
     let vendors: typeof DefaultVendors | undefined;
     jest.isolateModules(() => {
-      vendors = jest.requireActual('./defaultVendors');
+      vendors = jest.requireActual('./defaultVendors.web');
     });
     if (!vendors) throw new Error('vendor loaders did not load');
     await expect(vendors.loadDefaultEpsonModule()).rejects.toThrow('native module missing');

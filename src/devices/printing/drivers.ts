@@ -1,5 +1,6 @@
 // The driver set: one Star and one Epson driver, each with its own discovery state.
-import { loadDefaultEpsonModule, loadDefaultStarSdk, loadOnce } from './defaultVendors';
+import { loadDefaultEpsonModule, loadDefaultStarSdk } from './defaultVendors';
+import { loadOnce } from './loadOnce';
 import { createEpsonDriver } from './epson/driver';
 import type { EpsonPrinterModule } from './epson/types';
 import { createStarDriver } from './star/driver';
@@ -15,22 +16,22 @@ export type VendorLoaders = {
   loadEpsonModule?: () => Promise<EpsonPrinterModule>;
 };
 
+export type LanPrinterDriversDeps = VendorLoaders & {
+  sweep?: StarOrphanSweep;
+  telemetry?: PrintTelemetry;
+};
+
 // The one sweep of the process, shared by every driver set that is not handed its own.
 const processSweep: StarOrphanSweep = createStarOrphanSweep();
 
-export function createLanPrinterDrivers(
-  loaders: VendorLoaders = {},
-  sweep: StarOrphanSweep = processSweep,
-  telemetry: PrintTelemetry = defaultPrintTelemetry,
-): LanPrinterDrivers {
+export function createLanPrinterDrivers({
+  loadStarSdk = loadDefaultStarSdk,
+  loadEpsonModule = loadDefaultEpsonModule,
+  sweep = processSweep,
+  telemetry = defaultPrintTelemetry,
+}: LanPrinterDriversDeps = {}): LanPrinterDrivers {
   return {
-    star: createStarDriver({
-      loadSdk: loadOnce(loaders.loadStarSdk ?? loadDefaultStarSdk),
-      sweep,
-      telemetry,
-    }),
-    epson: createEpsonDriver({
-      loadModule: loadOnce(loaders.loadEpsonModule ?? loadDefaultEpsonModule),
-    }),
+    star: createStarDriver({ loadSdk: loadOnce(loadStarSdk), sweep, telemetry }),
+    epson: createEpsonDriver({ loadModule: loadOnce(loadEpsonModule) }),
   };
 }

@@ -1,4 +1,5 @@
 // Printer failures carry a machine-readable field; callers branch on it, never on the message.
+import { failureText } from '../../api';
 import type { PrinterBrand } from './types';
 
 export type PrintCertainty = 'notSent' | 'maybeSent';
@@ -6,7 +7,7 @@ export type PrinterConnectReason = 'unreachable' | 'timeout' | 'offline' | 'busy
 export type PrinterDiscoverReason = 'timeout' | 'failed';
 
 export function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return failureText(error);
 }
 
 export class PrintTransmitFailure extends Error {

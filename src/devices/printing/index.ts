@@ -20,13 +20,12 @@ export {
   CLOSE_TIMEOUT_MS,
   TIMEOUT,
   isTimeout,
-  withTimeout,
 } from './timeout';
 export { recordPrintFailure, defaultPrintTelemetry } from './telemetry';
 export type { PrintTelemetry, PrintFailureRecord } from './telemetry';
 export { foldToAscii, foldReceiptToAscii } from './asciiFold';
 export { createLanPrinterDrivers } from './drivers';
-export type { VendorLoaders } from './drivers';
+export type { LanPrinterDriversDeps, VendorLoaders } from './drivers';
 export { STAR_DISCOVERY_MS } from './star/driver';
 export { createStarOrphanSweep, SWEEP_TIMEOUT_MS } from './star/sweep';
 export type { StarOrphanSweep, StarOrphanLookup } from './star/sweep';

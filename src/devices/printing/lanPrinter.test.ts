@@ -5,7 +5,7 @@ import type { PrintJobResult } from './lanPrinter';
 import type { SelectedPrinter } from './selectedPrinter';
 import { createTestWorld } from './__fixtures__/world';
 import type { TestWorld } from './__fixtures__/world';
-import type { LanPrinterDriver, LanPrinterDrivers } from './types';
+import type { LanPrinterDriver, LanPrinterDrivers, PrinterConnection } from './types';
 
 const RECEIPT: ReceiptIr = [
   { kind: 'text', text: 'Pi\u00f1a Colada', emphasis: true },
@@ -13,6 +13,14 @@ const RECEIPT: ReceiptIr = [
 ];
 const STAR: SelectedPrinter = { identifier: 'STAR-01', brand: 'star', printColumns: 42 };
 const EPSON: SelectedPrinter = { identifier: 'TCP:10.0.0.7', brand: 'epson', printColumns: 42 };
+
+// The world's drivers, but every Star connect opens this connection.
+function starConnectingTo(connection: PrinterConnection) {
+  return (world: TestWorld): LanPrinterDrivers => ({
+    ...world.drivers,
+    star: { ...world.drivers.star, connect: async () => connection },
+  });
+}
 
 function setUp(
   options: {
@@ -229,15 +237,9 @@ describe('kiosk LAN printer', () => {
     const world = createTestWorld();
     const ctx = setUp({
       world,
-      drivers: (w) => ({
-        ...w.drivers,
-        star: {
-          ...w.drivers.star,
-          connect: async () => ({
-            transmit: () => Promise.reject(new Error('socket closed')),
-            close: async () => undefined,
-          }),
-        },
+      drivers: starConnectingTo({
+        transmit: () => Promise.reject(new Error('socket closed')),
+        close: async () => undefined,
       }),
     });
     await ctx.printOnce();
@@ -283,15 +285,9 @@ describe('kiosk LAN printer', () => {
     const world = createTestWorld();
     const ctx = setUp({
       world,
-      drivers: (w) => ({
-        ...w.drivers,
-        star: {
-          ...w.drivers.star,
-          connect: async () => ({
-            transmit: async () => undefined,
-            close: () => new Promise<void>(() => undefined),
-          }),
-        },
+      drivers: starConnectingTo({
+        transmit: async () => undefined,
+        close: () => new Promise<void>(() => undefined),
       }),
     });
     await ctx.printOnce(RECEIPT, 4999);

@@ -13,7 +13,7 @@ import {
   CONNECT_TIMEOUT_MS,
   isTimeout,
   PRINT_TIMEOUT_MS,
-  withTimeout,
+  withPrinterTimeout,
 } from './timeout';
 import type { LanPrinterDriver, LanPrinterDrivers, PrinterConnection } from './types';
 import { PRINTER_BRANDS } from './types';
@@ -46,7 +46,7 @@ type AttemptResult =
   | { ok: false; errCode: PrintErrorCode; retry: boolean; record?: PrintFailureRecord };
 
 function closeQuietly(connection: PrinterConnection): Promise<void> {
-  return withTimeout(
+  return withPrinterTimeout(
     attemptAsync(() => connection.close()),
     CLOSE_TIMEOUT_MS,
   ).catch(() => undefined);
@@ -57,7 +57,7 @@ export function createLanPrinter({
   drivers: givenDrivers,
   telemetry = defaultPrintTelemetry,
 }: LanPrinterDeps): PrinterPort {
-  const drivers = givenDrivers ?? createLanPrinterDrivers({}, undefined, telemetry);
+  const drivers = givenDrivers ?? createLanPrinterDrivers({ telemetry });
   const listeners = new Set<(result: PrintJobResult) => void>();
   let jobCounter = 0;
 
@@ -70,7 +70,7 @@ export function createLanPrinter({
     const connecting = attemptAsync(() => driver.connect(identifier));
     let connection: PrinterConnection;
     try {
-      connection = await withTimeout(connecting, CONNECT_TIMEOUT_MS);
+      connection = await withPrinterTimeout(connecting, CONNECT_TIMEOUT_MS);
     } catch (error) {
       // A connection that opens after we gave up belongs to nobody: close it so it does not hold
       // the printer.
@@ -86,7 +86,7 @@ export function createLanPrinter({
 
     let result: AttemptResult;
     try {
-      await withTimeout(
+      await withPrinterTimeout(
         attemptAsync(() => connection.transmit(content)),
         PRINT_TIMEOUT_MS,
       );

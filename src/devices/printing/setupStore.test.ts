@@ -27,7 +27,7 @@ function setUp(
 }
 
 async function discover(ctx: ReturnType<typeof setUp>) {
-  const run = ctx.store.discover();
+  const run = ctx.store.getState().discover();
   await jest.advanceTimersByTimeAsync(8000);
   await run;
 }
@@ -49,7 +49,7 @@ describe('printer setup store', () => {
     await discover(ctx);
     expect(ctx.store.getState().state.tag).toBe('discovering');
     expect(ctx.store.getState().discoveredPrinters.map((p) => p.brand)).toEqual(['star', 'epson']);
-    await ctx.store.cancelDiscovery();
+    await ctx.store.getState().cancelDiscovery();
     expect(ctx.store.getState()).toMatchObject({
       state: { tag: 'disconnected' },
       discoveredPrinters: [],
@@ -58,21 +58,21 @@ describe('printer setup store', () => {
 
   it('remembers the connected printer with the width, and keeps it after a disconnect', async () => {
     const ctx = setUp();
-    ctx.store.setPrintColumns(32);
+    ctx.store.getState().setPrintColumns(32);
     await discover(ctx);
-    await ctx.store.connect('TCP:10.0.0.7');
+    await ctx.store.getState().connect('TCP:10.0.0.7');
     expect(ctx.store.getState()).toMatchObject({
       state: { tag: 'connected' },
       connectedPrinter: { id: 'TCP:10.0.0.7', model: 'TM-m30III' },
       discoveredPrinters: [],
     });
-    expect(ctx.store.isReady()).toBe(true);
+    expect(ctx.store.getState().isReady()).toBe(true);
     expect(ctx.selected()).toEqual({
       identifier: 'TCP:10.0.0.7',
       brand: 'epson',
       printColumns: 32,
     });
-    await ctx.store.disconnect();
+    await ctx.store.getState().disconnect();
     expect(ctx.store.getState().connectedPrinter).toBeUndefined();
     expect(ctx.store.getState().state.tag).toBe('disconnected');
     expect(ctx.selected()).toEqual({
@@ -86,8 +86,8 @@ describe('printer setup store', () => {
     const ctx = setUp();
     await discover(ctx);
     ctx.world.starPrinter.delayMs = 500;
-    const connecting = ctx.store.connect('STAR-01');
-    const disconnecting = ctx.store.disconnect();
+    const connecting = ctx.store.getState().connect('STAR-01');
+    const disconnecting = ctx.store.getState().disconnect();
     await jest.advanceTimersByTimeAsync(2000);
     await Promise.all([connecting, disconnecting]);
     expect(ctx.store.getState().state.tag).toBe('disconnected');
@@ -99,7 +99,7 @@ describe('printer setup store', () => {
     const ctx = setUp();
     await discover(ctx);
     ctx.storage.failWrites = true;
-    await ctx.store.connect('STAR-01');
+    await ctx.store.getState().connect('STAR-01');
     expect(ctx.store.getState().state.tag).toBe('connected');
     expect(ctx.store.getState().connectError).toBeUndefined();
     expect(ctx.world.telemetry.events.map((e) => e.name)).toEqual([
@@ -114,7 +114,7 @@ describe('printer setup store', () => {
     const ctx = setUp();
     await discover(ctx);
     ctx.world.starPrinter[fault] = true;
-    await ctx.store.connect('STAR-01');
+    await ctx.store.getState().connect('STAR-01');
     expect(ctx.store.getState()).toMatchObject({
       connectError: reason,
       state: { tag: 'disconnected' },
@@ -127,7 +127,7 @@ describe('printer setup store', () => {
     const ctx = setUp();
     await discover(ctx);
     ctx.world.starPrinter.hangConnect = true;
-    const run = ctx.store.connect('STAR-01');
+    const run = ctx.store.getState().connect('STAR-01');
     await jest.advanceTimersByTimeAsync(15000);
     await run;
     expect(ctx.store.getState().connectError).toBe('timeout');
@@ -136,13 +136,13 @@ describe('printer setup store', () => {
   it('shows a failed discovery and clears it on the next one', async () => {
     const ctx = setUp();
     ctx.world.epson.failDiscoveryStart = true;
-    await ctx.store.discover();
+    await ctx.store.getState().discover();
     expect(ctx.store.getState()).toMatchObject({
       discoverError: 'failed',
       state: { tag: 'disconnected' },
     });
     ctx.world.epson.failDiscoveryStart = false;
-    const next = ctx.store.discover();
+    const next = ctx.store.getState().discover();
     expect(ctx.store.getState().discoverError).toBeUndefined();
     await jest.advanceTimersByTimeAsync(8000);
     await next;
@@ -150,15 +150,15 @@ describe('printer setup store', () => {
 
   type Act = (s: ReturnType<typeof setUp>['store']) => Promise<void>;
   it.each<[string, PrinterConnectionTag, Act]>([
-    ['connect while disconnected', 'disconnected', (s) => s.connect('STAR-01')],
-    ['cancel while disconnected', 'disconnected', (s) => s.cancelDiscovery()],
-    ['test print while disconnected', 'disconnected', (s) => s.testPrint()],
-    ['disconnect while disconnected', 'disconnected', (s) => s.disconnect()],
-    ['discover while connected', 'connected', (s) => s.discover()],
-    ['discover while connecting', 'connecting', (s) => s.discover()],
-    ['connect while connected', 'connected', (s) => s.connect('STAR-01')],
-    ['cancel while connecting', 'connecting', (s) => s.cancelDiscovery()],
-    ['test print while discovering', 'discovering', (s) => s.testPrint()],
+    ['connect while disconnected', 'disconnected', (s) => s.getState().connect('STAR-01')],
+    ['cancel while disconnected', 'disconnected', (s) => s.getState().cancelDiscovery()],
+    ['test print while disconnected', 'disconnected', (s) => s.getState().testPrint()],
+    ['disconnect while disconnected', 'disconnected', (s) => s.getState().disconnect()],
+    ['discover while connected', 'connected', (s) => s.getState().discover()],
+    ['discover while connecting', 'connecting', (s) => s.getState().discover()],
+    ['connect while connected', 'connected', (s) => s.getState().connect('STAR-01')],
+    ['cancel while connecting', 'connecting', (s) => s.getState().cancelDiscovery()],
+    ['test print while discovering', 'discovering', (s) => s.getState().testPrint()],
   ])('ignores a %s', async (_name, tag, act) => {
     const calls: string[] = [];
     const admin: PrinterAdminPort = {
@@ -177,18 +177,18 @@ describe('printer setup store', () => {
 
   it.each([10, 10.5, '48', Number.NaN])('ignores a print width of %p', (columns) => {
     const ctx = setUp({ stored: { identifier: 'X', brand: 'star', printColumns: 42 } });
-    ctx.store.setPrintColumns(columns as number);
+    ctx.store.getState().setPrintColumns(columns as number);
     expect(ctx.store.getState().printColumns).toBe(42);
     expect(ctx.selected()).toEqual({ identifier: 'X', brand: 'star', printColumns: 42 });
   });
 
   it('stores a new width with the remembered printer, and only in the store without one', () => {
     const ctx = setUp({ stored: { identifier: 'X', brand: 'epson', printColumns: 42 } });
-    ctx.store.setPrintColumns(32);
+    ctx.store.getState().setPrintColumns(32);
     expect(ctx.store.getState().printColumns).toBe(32);
     expect(ctx.selected()).toEqual({ identifier: 'X', brand: 'epson', printColumns: 32 });
     const bare = setUp();
-    bare.store.setPrintColumns(48);
+    bare.store.getState().setPrintColumns(48);
     expect(bare.store.getState().printColumns).toBe(48);
     expect(bare.selected()).toBeNull();
   });
@@ -197,16 +197,16 @@ describe('printer setup store', () => {
     async function connected(format?: () => ReceiptFormat) {
       const ctx = setUp({ format });
       await discover(ctx);
-      await ctx.store.connect('STAR-01');
+      await ctx.store.getState().connect('STAR-01');
       return ctx;
     }
 
     it('prints the sample at the store width in the format read afresh', async () => {
       let format: ReceiptFormat = DEFAULT_RECEIPT_FORMAT;
       const ctx = await connected(() => format);
-      ctx.store.setPrintColumns(32);
+      ctx.store.getState().setPrintColumns(32);
       format = { modifierLayout: 'joined', fontSize: 'large' };
-      await ctx.store.testPrint();
+      await ctx.store.getState().testPrint();
       const job = ctx.world.starPrinter.jobs[0];
       expect(job).toContain(`[mag 2x2]${'-'.repeat(16)}\n`);
       expect(job).toContain('Guacamole,');
@@ -216,9 +216,9 @@ describe('printer setup store', () => {
     it('keeps the connection and shows "timeout" when the transmission hangs', async () => {
       const ctx = await connected();
       ctx.world.starPrinter.hangTransmit = true;
-      const run = ctx.store.testPrint();
+      const run = ctx.store.getState().testPrint();
       expect(ctx.store.getState().isTestPrinting).toBe(true);
-      await ctx.store.testPrint();
+      await ctx.store.getState().testPrint();
       await jest.advanceTimersByTimeAsync(10000);
       await run;
       expect(ctx.store.getState()).toMatchObject({
@@ -231,7 +231,7 @@ describe('printer setup store', () => {
     it('shows "offline" when the printer drops the job', async () => {
       const ctx = await connected();
       ctx.world.starPrinter.failMidJob = true;
-      await ctx.store.testPrint();
+      await ctx.store.getState().testPrint();
       expect(ctx.store.getState()).toMatchObject({
         connectError: 'offline',
         state: { tag: 'connected' },
@@ -242,7 +242,7 @@ describe('printer setup store', () => {
       const ctx = await connected(() => {
         throw new Error('format unreadable');
       });
-      await ctx.store.testPrint();
+      await ctx.store.getState().testPrint();
       expect(ctx.store.getState()).toMatchObject({
         connectError: 'unreachable',
         isTestPrinting: false,
@@ -253,7 +253,7 @@ describe('printer setup store', () => {
 
   it('stops following the admin after teardown', async () => {
     const ctx = setUp();
-    ctx.store.teardown();
+    ctx.store.getState().teardown();
     const run = ctx.admin.discover();
     expect(ctx.store.getState().state.tag).toBe('disconnected');
     await jest.advanceTimersByTimeAsync(8000);
@@ -278,7 +278,7 @@ it('treats an admin failure that is not a printer failure as "unreachable"', asy
     await discover(ctx);
     const connectSpy = jest.spyOn(ctx.admin, 'connect');
     connectSpy.mockRejectedValueOnce(new Error('driver exploded'));
-    await ctx.store.connect('STAR-01');
+    await ctx.store.getState().connect('STAR-01');
     expect(ctx.store.getState().connectError).toBe('unreachable');
   } finally {
     jest.useRealTimers();

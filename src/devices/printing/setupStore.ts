@@ -60,7 +60,7 @@ export type PrinterSetupState = PrinterSetupActions & {
   printColumns: number;
 };
 
-export type PrinterSetupStore = StoreApi<PrinterSetupState> & PrinterSetupActions;
+export type PrinterSetupStore = StoreApi<PrinterSetupState>;
 
 export type PrinterSetupStoreDeps = {
   admin: PrinterAdminPort;
@@ -216,5 +216,5 @@ export function createPrinterSetupStore({
     printColumns: readPrintColumns(storage),
   }));
   const unsubscribe = admin.onPrinterEvent(onAdminEvent);
-  return Object.assign(store, actions);
+  return store;
 }

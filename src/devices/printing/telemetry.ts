@@ -15,7 +15,7 @@ export const defaultPrintTelemetry: PrintTelemetry = {
 };
 
 export type PrintFailureRecord = {
-  brand: PrinterBrand | string;
+  brand: PrinterBrand;
   status: string;
   message?: string;
 };

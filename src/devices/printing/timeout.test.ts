@@ -1,6 +1,6 @@
-import { isTimeout, TIMEOUT, withTimeout } from './timeout';
+import { isTimeout, TIMEOUT, withPrinterTimeout } from './timeout';
 
-describe('withTimeout', () => {
+describe('withPrinterTimeout', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -9,7 +9,7 @@ describe('withTimeout', () => {
     const work = new Promise<string>((resolve) => {
       finish = resolve;
     });
-    const raced = withTimeout(work, 1000);
+    const raced = withPrinterTimeout(work, 1000);
     const outcome = raced.catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(1000);
     expect(await outcome).toBe(TIMEOUT);
@@ -20,8 +20,10 @@ describe('withTimeout', () => {
   });
 
   it('passes the result or failure through and clears its timer', async () => {
-    await expect(withTimeout(Promise.resolve(3), 1000)).resolves.toBe(3);
-    await expect(withTimeout(Promise.reject(new Error('boom')), 1000)).rejects.toThrow('boom');
+    await expect(withPrinterTimeout(Promise.resolve(3), 1000)).resolves.toBe(3);
+    await expect(withPrinterTimeout(Promise.reject(new Error('boom')), 1000)).rejects.toThrow(
+      'boom',
+    );
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 // Printer time-outs and the one sentinel a timed-out wait fails with.
+import { withTimeout } from '../../platform';
 
 export const CONNECT_TIMEOUT_MS = 15000;
 export const PRINT_TIMEOUT_MS = 10000;
@@ -19,20 +20,6 @@ export function attemptAsync<T>(operation: () => Promise<T> | T): Promise<T> {
   }
 }
 
-// The raced operation is not cancelled; its handlers stay attached here, so a late failure of it
-// is swallowed rather than reported as unhandled.
-export function withTimeout<T>(operation: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(TIMEOUT), ms);
-    operation.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+export function withPrinterTimeout<T>(operation: Promise<T>, ms: number): Promise<T> {
+  return withTimeout(operation, ms, () => TIMEOUT);
 }

@@ -1,5 +1,6 @@
 // Downloads a receipt image, scales it to the print width and encodes it as base64 PNG, over
 // whichever platform steps it is given.
+import { failureText } from '../../api';
 import { recordEvent } from '../../platform';
 import type { RasterImage } from '../receipt';
 import { columnScale } from './columnScale';
@@ -9,11 +10,6 @@ import type { ImageRasterPort, RasterPlatform } from './types';
 export function targetWidth(naturalWidth: number, columns: number, capPx: number): number {
   const scaled = Math.min(naturalWidth, capPx) * columnScale(columns);
   return Math.max(1, Math.floor(scaled + 0.5));
-}
-
-function failureText(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  return String(failure);
 }
 
 export function createImageRasterOver(platform: RasterPlatform): ImageRasterPort {

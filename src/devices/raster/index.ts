@@ -1,4 +1,3 @@
-// Front door of this folder: other folders import from here, never from inner files.
 export { SCALE_BASELINE_COLUMNS, columnScale } from './columnScale';
 export { addressExtension, addressHash, localName } from './localName';
 export { createImageRasterOver, targetWidth } from './imageRaster';

@@ -1,4 +1,5 @@
 // Text turned into a receipt bitmap through a text-to-bitmap renderer the platform may provide.
+import { failureText } from '../../api';
 import { recordEvent } from '../../platform';
 import type { TextBitmapRenderer, TextRasterPort } from './types';
 
@@ -13,7 +14,7 @@ export function createTextRaster(renderer: TextBitmapRenderer = noRenderer): Tex
         return await renderer(text, widthPx, fontSizePx);
       } catch (failure) {
         recordEvent('receipt.bottomMsgRasterFailed', {
-          error: failure instanceof Error ? failure.message : String(failure),
+          error: failureText(failure),
         });
         return undefined;
       }

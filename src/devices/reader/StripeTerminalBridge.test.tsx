@@ -55,7 +55,7 @@ describe('StripeTerminalBridge', () => {
     expect(screen.getByTestId('shell')).toHaveTextContent('shell');
     await settle();
     expect(s.tokenProvider).toHaveBeenCalledTimes(1);
-    await act(() => s.store.discover());
+    await act(() => s.store.getState().discover());
     expect(s.store.getState().connectError).toBeUndefined();
     view.unmount();
     await expect(s.adapter.port.discover()).rejects.toMatchObject({ reason: 'unreachable' });
@@ -65,7 +65,7 @@ describe('StripeTerminalBridge', () => {
     const s = setup();
     const view = render(s.draw());
     await settle();
-    await act(() => s.store.discover());
+    await act(() => s.store.getState().discover());
     await act(() => jest.advanceTimersByTimeAsync(300));
     const calls = s.sdk().control.calls.length;
     view.rerender(s.draw());
@@ -81,7 +81,7 @@ describe('StripeTerminalBridge', () => {
     const s = setup();
     const view = render(s.draw());
     await settle();
-    await act(() => s.store.discover());
+    await act(() => s.store.getState().discover());
     await act(() => jest.advanceTimersByTimeAsync(300));
     view.rerender(s.draw({ getSelectedLocationId: () => 'tml_2' }));
     await settle();
@@ -98,9 +98,9 @@ describe('StripeTerminalBridge', () => {
     const view = render(s.draw());
     await settle();
     view.rerender(s.draw({ getSelectedLocationId: () => 'tml_9' }));
-    await act(() => s.store.discover());
+    await act(() => s.store.getState().discover());
     await act(() => jest.advanceTimersByTimeAsync(300));
-    const connecting = s.store.connect('SIM-0001');
+    const connecting = s.store.getState().connect('SIM-0001');
     await act(() => jest.advanceTimersByTimeAsync(300));
     await act(() => connecting);
     expect(s.store.getState().state.tag).toBe('connected');
@@ -111,9 +111,9 @@ describe('StripeTerminalBridge', () => {
     const s = setup({ withLocation: false });
     render(s.draw());
     await settle();
-    await act(() => s.store.discover());
+    await act(() => s.store.getState().discover());
     await act(() => jest.advanceTimersByTimeAsync(300));
-    await act(() => s.store.connect('SIM-0001'));
+    await act(() => s.store.getState().connect('SIM-0001'));
     expect(s.store.getState()).toMatchObject({
       state: { tag: 'disconnected' },
       connectError: 'noLocation',
@@ -133,7 +133,7 @@ describe('StripeTerminalBridge without a card-reader SDK', () => {
       />,
     );
     await settle();
-    await act(() => store.discover());
+    await act(() => store.getState().discover());
     expect(store.getState()).toMatchObject({
       state: { tag: 'disconnected' },
       connectError: 'unreachable',

@@ -1,6 +1,5 @@
 import { deferred } from '../../../jest/deferred';
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
+import { recordEachTest } from '../../../jest/recorder';
 import { createReaderBridge, toReaderInfo } from './bridge';
 import { createReaderStore } from './readerStore';
 import { createSimulatedTerminalSdk, SIMULATED_READER } from './sdk/simulated';
@@ -9,15 +8,7 @@ import type { SdkReader } from './sdk/types';
 import { createStripeTerminalAdapter } from './terminalAdapter';
 import type { ReaderEvent } from './types';
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  jest.useFakeTimers();
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => {
-  recorder.stop();
-  jest.useRealTimers();
-});
+const recorder = recordEachTest({ fakeTimers: true });
 
 const second: SdkReader = {
   serialNumber: 'SIM-0002',
@@ -61,7 +52,7 @@ function bridgeWorld(
     tag: () => store.getState().state.tag,
     // Starts a search and lets the simulated reader show up.
     discovered: async () => {
-      await store.discover();
+      await store.getState().discover();
       await jest.advanceTimersByTimeAsync(300);
     },
   };
@@ -76,7 +67,7 @@ describe('card-reader bridge: discover and connect', () => {
       ['SIM-0001', 'Simulated WisePad 3'],
       ['SIM-0002', 'BBPOS WisePad 3'],
     ]);
-    const connecting = w.store.connect('SIM-0002');
+    const connecting = w.store.getState().connect('SIM-0002');
     await jest.advanceTimersByTimeAsync(0);
     expect(w.tag()).toBe('connecting');
     expect(w.store.getState().connectedReader?.id).toBe('SIM-0002');
@@ -91,7 +82,7 @@ describe('card-reader bridge: discover and connect', () => {
   it('publishes the connected reader again on discover instead of searching', async () => {
     const w = bridgeWorld();
     await w.discovered();
-    const connecting = w.store.connect('SIM-0001');
+    const connecting = w.store.getState().connect('SIM-0001');
     await jest.advanceTimersByTimeAsync(300);
     await connecting;
     const searches = w.sdk.control.calls.filter((c) => c.startsWith('discoverReaders')).length;
@@ -138,7 +129,7 @@ describe('card-reader bridge: every failure reaches the reader store', () => {
     await jest.advanceTimersByTimeAsync(300);
     expect(await attempt).toMatchObject({ name: 'TerminalConnectError', reason, message });
     await w.discovered();
-    const storeAttempt = w.store.connect('SIM-0001');
+    const storeAttempt = w.store.getState().connect('SIM-0001');
     await jest.advanceTimersByTimeAsync(300);
     await storeAttempt;
     expect(w.store.getState()).toMatchObject({
@@ -151,7 +142,7 @@ describe('card-reader bridge: every failure reaches the reader store', () => {
   it('refuses a reader that is no longer in the last list, even while the search runs', async () => {
     const w = bridgeWorld();
     await w.discovered();
-    await w.store.connect('SIM-0404');
+    await w.store.getState().connect('SIM-0404');
     expect(w.store.getState()).toMatchObject({
       state: { tag: 'disconnected' },
       connectError: 'readerNotFound',
@@ -161,7 +152,7 @@ describe('card-reader bridge: every failure reaches the reader store', () => {
 
   it('reports a refused permission once, as noPermission, with an alert', async () => {
     const w = bridgeWorld({ permission: { 'android.permission.BLUETOOTH_SCAN': 'denied' } });
-    await w.store.discover();
+    await w.store.getState().discover();
     expect(w.failures()).toEqual([{ type: 'discoveryFailed', reason: 'noPermission' }]);
     expect(w.store.getState()).toMatchObject({
       state: { tag: 'disconnected' },
@@ -177,7 +168,7 @@ describe('card-reader bridge: every failure reaches the reader store', () => {
 
   it('counts a permission request that fails as a refusal named requestFailed', async () => {
     const w = bridgeWorld({ permission: 'requestFails' });
-    await w.store.discover();
+    await w.store.getState().discover();
     expect(w.store.getState().connectError).toBe('noPermission');
     expect(recorder.alerts[0].extra).toEqual({
       permission: 'requestFailed',
@@ -212,7 +203,7 @@ describe('card-reader bridge: every failure reaches the reader store', () => {
       message: 'READER_REDERIVE_FAILED',
       data: { message: 'TerminalConnectError: token 500' },
     });
-    await w.store.discover();
+    await w.store.getState().discover();
     expect(w.store.getState()).toMatchObject({
       state: { tag: 'disconnected' },
       connectError: 'unreachable',
@@ -226,7 +217,7 @@ describe('card-reader bridge: every failure reaches the reader store', () => {
   it('fails every operation as unreachable once the bridge is detached', async () => {
     const w = bridgeWorld();
     w.detach();
-    await w.store.discover();
+    await w.store.getState().discover();
     expect(w.store.getState().connectError).toBe('unreachable');
     await expect(w.adapter.port.disconnect()).rejects.toMatchObject({
       message: 'terminal bridge not mounted',
@@ -243,7 +234,7 @@ describe('card-reader bridge: searches it stopped itself are no failures', () =>
 
   it('stops a search that found nothing after 120 s and returns to disconnected without an error', async () => {
     const w = bridgeWorld({ discoveryReaders: [] });
-    await w.store.discover();
+    await w.store.getState().discover();
     await jest.advanceTimersByTimeAsync(119999);
     expect(w.tag()).toBe('discovering');
     await jest.advanceTimersByTimeAsync(1);
@@ -254,7 +245,7 @@ describe('card-reader bridge: searches it stopped itself are no failures', () =>
   it('treats a cancelled search as cancelled', async () => {
     const w = bridgeWorld();
     await w.discovered();
-    await w.store.cancelDiscovery();
+    await w.store.getState().cancelDiscovery();
     await jest.advanceTimersByTimeAsync(0);
     expect(w.tag()).toBe('disconnected');
     quiet(w);
@@ -263,7 +254,7 @@ describe('card-reader bridge: searches it stopped itself are no failures', () =>
   it('restarts a running search: drops the lost-connection report of the old one and refills the list', async () => {
     const w = bridgeWorld();
     await w.discovered();
-    await w.store.discover();
+    await w.store.getState().discover();
     expect(w.tag()).toBe('discovering');
     expect(w.store.getState().discoveredReaders).toEqual([]);
     await jest.advanceTimersByTimeAsync(300);
@@ -274,7 +265,7 @@ describe('card-reader bridge: searches it stopped itself are no failures', () =>
   it('lets a lost-connection report through once the rescan window has closed', async () => {
     const w = bridgeWorld();
     await w.discovered();
-    await w.store.discover();
+    await w.store.getState().discover();
     await jest.advanceTimersByTimeAsync(1499);
     w.sdk.control.dropConnection();
     expect(w.tag()).toBe('discovering');
@@ -286,7 +277,7 @@ describe('card-reader bridge: searches it stopped itself are no failures', () =>
   it('ignores a search undone by a failed connect', async () => {
     const w = bridgeWorld({}, { location: undefined });
     await w.discovered();
-    await w.store.connect('SIM-0001');
+    await w.store.getState().connect('SIM-0001');
     await jest.advanceTimersByTimeAsync(0);
     expect(w.failures()).toEqual([]);
     expect(w.store.getState().connectError).toBe('noLocation');
@@ -311,7 +302,7 @@ describe('card-reader bridge: disconnect and reconnection', () => {
   const connected = async (script: Partial<SimulatedScript> = {}) => {
     const w = bridgeWorld(script);
     await w.discovered();
-    const connecting = w.store.connect('SIM-0001');
+    const connecting = w.store.getState().connect('SIM-0001');
     await jest.advanceTimersByTimeAsync(300);
     await connecting;
     return w;
@@ -319,7 +310,7 @@ describe('card-reader bridge: disconnect and reconnection', () => {
 
   it('disconnects through the SDK, the new state arriving from its status report', async () => {
     const w = await connected();
-    await w.store.disconnect();
+    await w.store.getState().disconnect();
     expect(w.store.getState()).toMatchObject({
       state: { tag: 'disconnected' },
       connectedReader: undefined,
@@ -341,7 +332,10 @@ describe('card-reader bridge: disconnect and reconnection', () => {
     ],
   ])('fails a disconnect with %s and alerts', async (_name, answer, extra, message) => {
     const w = await connected({ disconnectAnswer: answer });
-    await expect(w.store.disconnect()).rejects.toMatchObject({ reason: 'unreachable', message });
+    await expect(w.store.getState().disconnect()).rejects.toMatchObject({
+      reason: 'unreachable',
+      message,
+    });
     expect(recorder.alerts).toContainEqual(
       expect.objectContaining({ message: 'READER_DISCONNECT_FAILED', extra }),
     );
@@ -367,8 +361,8 @@ describe('card-reader bridge: disconnect and reconnection', () => {
   it('shares one cancellation between two disconnects during a reconnection and publishes once', async () => {
     const w = await connected();
     w.sdk.control.startReconnect();
-    const first = w.store.disconnect();
-    const second = w.store.disconnect();
+    const first = w.store.getState().disconnect();
+    const second = w.store.getState().disconnect();
     await jest.advanceTimersByTimeAsync(100);
     await Promise.all([first, second]);
     expect(w.sdk.control.calls.filter((c) => c === 'cancelReaderReconnection')).toHaveLength(1);
@@ -382,6 +376,7 @@ describe('card-reader bridge: disconnect and reconnection', () => {
     w.sdk.control.startReconnect();
     let settled = false;
     const cancelling = w.store
+      .getState()
       .disconnect()
       .catch((e: unknown) => e)
       .finally(() => {
@@ -402,7 +397,10 @@ describe('card-reader bridge: disconnect and reconnection', () => {
   it('alerts when the SDK refuses to cancel a reconnection', async () => {
     const w = await connected({ cancelReconnectError: { code: 'NOPE', message: 'cannot cancel' } });
     w.sdk.control.startReconnect();
-    const cancelling = w.store.disconnect().catch((e: unknown) => e);
+    const cancelling = w.store
+      .getState()
+      .disconnect()
+      .catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(100);
     expect(await cancelling).toMatchObject({ reason: 'unreachable', message: 'cannot cancel' });
     expect(w.alerts()).toContain('READER_RECONNECT_CANCEL_FAILED');

@@ -1,10 +1,16 @@
 // The card-reader bridge's work, apart from the view that mounts it: it lends the adapter its
 // operations while attached, initialises the SDK once, and turns the SDK's callbacks and answers
 // into the port's connection states and reader events.
-import { recordAlert, recordEvent } from '../../platform';
+import { recordAlert, recordEvent, withTimeout } from '../../platform';
 import { asTerminalConnectError, failureText, TerminalConnectError } from './errors';
 import { createReaderPayment } from './readerPayment';
-import type { SdkCallbacks, SdkConnectionStatus, SdkReader, TerminalSdk } from './sdk/types';
+import type {
+  SdkCallbacks,
+  SdkConnectionStatus,
+  SdkError,
+  SdkReader,
+  TerminalSdk,
+} from './sdk/types';
 import type {
   ReaderEvent,
   ReaderInfo,
@@ -92,45 +98,17 @@ export async function bluetoothScanDenial(sdk: TerminalSdk): Promise<PermissionD
   };
 }
 
-function noteEvent(name: string, data: Record<string, unknown>): void {
-  try {
-    recordEvent(name, data);
-  } catch {
-    // Recording never changes what the bridge does.
-  }
-}
-
 function noteDroppedDenial(why: string, denial: PermissionDenial): void {
-  noteEvent('READER_DISCOVERY_NO_PERMISSION_DROPPED', { why, ...denial });
+  recordEvent('READER_DISCOVERY_NO_PERMISSION_DROPPED', { why, ...denial });
 }
 
 function noteRederiveFailure(failure: unknown): void {
   const error = asTerminalConnectError(failure);
-  noteEvent('READER_REDERIVE_FAILED', { message: `${error.name}: ${error.message}` });
+  recordEvent('READER_REDERIVE_FAILED', { message: `${error.name}: ${error.message}` });
 }
 
-function noteNativeFailure(name: string, data: Record<string, unknown>): void {
-  try {
-    recordAlert(name, data);
-  } catch {
-    // Recording never changes what the bridge does.
-  }
-}
-
-// The timer is cleared however the race ends, so a settled operation leaves nothing pending.
-async function withTimeout<T>(name: string, operation: Promise<T>, ms: number): Promise<T> {
-  let timer: Timer | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new TerminalConnectError('unreachable', `${name} timed out`)),
-      ms,
-    );
-  });
-  try {
-    return await Promise.race([operation, timeout]);
-  } finally {
-    if (timer !== undefined) clearTimeout(timer);
-  }
+function timedOut(name: string): TerminalConnectError {
+  return new TerminalConnectError('unreachable', `${name} timed out`);
 }
 
 export type BridgeAttachment = {
@@ -223,7 +201,7 @@ export function createReaderBridge(): ReaderBridge {
         const now = current;
         if (!mounted || publishEpoch !== epoch || now === undefined) return;
         if (status !== undefined && mapConnectionStatus(status) !== 'reconnecting') {
-          noteEvent('READER_RECONNECT_ENDED_UNHEARD', { status: String(status) });
+          recordEvent('READER_RECONNECT_ENDED_UNHEARD', { status: String(status) });
           publish(now, 'disconnected');
         }
       } else if (portState !== 'disconnected') {
@@ -270,40 +248,36 @@ export function createReaderBridge(): ReaderBridge {
     },
   });
 
-  const discover = async (att: BridgeAttachment, live: { value: boolean }) => {
-    await ensureInitialized(att);
-    const port = att.registration.port;
-    const held = port.connectedReader();
-    if (port.connectionState() === 'connected' && held !== undefined) {
-      publish(att, 'connected', held);
+  // Overlapping discovers share one permission request and its answer.
+  const checkPermission = (att: BridgeAttachment): Promise<PermissionDenial | undefined> => {
+    if (permissionCheck !== undefined) return permissionCheck;
+    const check = bluetoothScanDenial(att.sdk);
+    permissionCheck = check;
+    void check.finally(() => {
+      if (permissionCheck === check) permissionCheck = undefined;
+    });
+    return check;
+  };
+
+  // A denial fails the discovery only while no reader is held; otherwise it is noted and dropped.
+  const reportDenial = (att: BridgeAttachment, denial: PermissionDenial) => {
+    if (!mounted) {
+      noteDroppedDenial('unmounted', denial);
       return;
     }
-    if (permissionCheck === undefined) {
-      const check = bluetoothScanDenial(att.sdk);
-      permissionCheck = check;
-      void check.finally(() => {
-        if (permissionCheck === check) permissionCheck = undefined;
-      });
-    }
-    const denial = await permissionCheck;
-    if (denial !== undefined) {
-      if (!mounted) {
-        noteDroppedDenial('unmounted', denial);
-        return;
-      }
-      const state = port.connectionState();
-      if (state === 'connected' || state === 'reconnecting') {
-        noteDroppedDenial(state, denial);
-        return;
-      }
-      emit(att, { type: 'discoveryFailed', reason: 'noPermission' });
-      publish(att, 'disconnected');
-      noteNativeFailure('READER_DISCOVERY_NO_PERMISSION', { ...denial });
+    const state = att.registration.port.connectionState();
+    if (state === 'connected' || state === 'reconnecting') {
+      noteDroppedDenial(state, denial);
       return;
     }
-    // A detach while this call waited has already stopped searching; a search started now would
-    // run, and its time-out fire, for a bridge nobody holds.
-    if (!live.value) return;
+    emit(att, { type: 'discoveryFailed', reason: 'noPermission' });
+    publish(att, 'disconnected');
+    recordAlert('READER_DISCOVERY_NO_PERMISSION', { ...denial });
+  };
+
+  // Stopping a running search makes the SDK report "disconnected"; the rescan window keeps that
+  // report from reaching the port while the new search starts.
+  const stopRunningSearch = async (att: BridgeAttachment) => {
     const searchRunning = discoveryTimer !== undefined;
     clearDiscoveryTimer();
     if (searchRunning) {
@@ -315,36 +289,42 @@ export function createReaderBridge(): ReaderBridge {
       }, RESCAN_WINDOW_MS);
     }
     await stopSearching(att);
-    if (!live.value) return;
+  };
+
+  const searchEnded = (
+    att: BridgeAttachment,
+    live: { value: boolean },
+    search: number,
+    error: SdkError | null | undefined,
+  ) => {
+    if (!live.value || error === null || error === undefined) return;
+    if (liveSearch !== search) return;
+    liveSearch = undefined;
+    const port = att.registration.port;
+    const known = port.connectedReader() ?? lastReader;
+    if (error.code !== ALREADY_CONNECTED_CODE || known === undefined) {
+      emit(att, { type: 'discoveryFailed', reason: 'unreachable' });
+      publish(att, 'disconnected');
+      recordAlert('READER_DISCOVERY_FAILED', {
+        code: error.code,
+        message: error.message,
+      });
+      return;
+    }
+    clearDiscoveryTimer();
+    publish(att, port.connectionState() === 'reconnecting' ? 'reconnecting' : 'connected', known);
+    recordEvent('READER_DISCOVERY_REFUSED_ALREADY_CONNECTED', { reader: known.id });
+  };
+
+  // A search that has found nothing when its time is up is stopped.
+  const searchWithTimeout = (att: BridgeAttachment, live: { value: boolean }) => {
     sdkReaders = [];
     emit(att, { type: 'discoveredReadersChanged', readers: [] });
     searchSeq += 1;
     const search = searchSeq;
     liveSearch = search;
     att.sdk.discoverReaders({ discoveryMethod: 'bluetoothScan' }).then(
-      (result) => {
-        const error = result?.error;
-        if (!live.value || error === null || error === undefined) return;
-        if (liveSearch !== search) return;
-        liveSearch = undefined;
-        const known = port.connectedReader() ?? lastReader;
-        if (error.code !== ALREADY_CONNECTED_CODE || known === undefined) {
-          emit(att, { type: 'discoveryFailed', reason: 'unreachable' });
-          publish(att, 'disconnected');
-          noteNativeFailure('READER_DISCOVERY_FAILED', {
-            code: error.code,
-            message: error.message,
-          });
-          return;
-        }
-        clearDiscoveryTimer();
-        publish(
-          att,
-          port.connectionState() === 'reconnecting' ? 'reconnecting' : 'connected',
-          known,
-        );
-        noteEvent('READER_DISCOVERY_REFUSED_ALREADY_CONNECTED', { reader: known.id });
-      },
+      (result) => searchEnded(att, live, search, result?.error),
       () => undefined,
     );
     // Two overlapping discovers both get here; the earlier one's time-out must not stay behind,
@@ -356,6 +336,27 @@ export function createReaderBridge(): ReaderBridge {
       closeRescanWindow();
       void stopSearching(att);
     }, READER_DISCOVERY_TIMEOUT_MS);
+  };
+
+  const discover = async (att: BridgeAttachment, live: { value: boolean }) => {
+    await ensureInitialized(att);
+    const port = att.registration.port;
+    const held = port.connectedReader();
+    if (port.connectionState() === 'connected' && held !== undefined) {
+      publish(att, 'connected', held);
+      return;
+    }
+    const denial = await checkPermission(att);
+    if (denial !== undefined) {
+      reportDenial(att, denial);
+      return;
+    }
+    // A detach while this call waited has already stopped searching; a search started now would
+    // run, and its time-out fire, for a bridge nobody holds.
+    if (!live.value) return;
+    await stopRunningSearch(att);
+    if (!live.value) return;
+    searchWithTimeout(att, live);
   };
 
   const connect = async (att: BridgeAttachment, readerId: string) => {
@@ -412,12 +413,14 @@ export function createReaderBridge(): ReaderBridge {
     });
     let result: Awaited<typeof call>;
     try {
-      result = await withTimeout('cancelReaderReconnection', call, RECONNECT_CANCEL_TIMEOUT_MS);
+      result = await withTimeout(call, RECONNECT_CANCEL_TIMEOUT_MS, () =>
+        timedOut('cancelReaderReconnection'),
+      );
     } catch (failure) {
       throw asTerminalConnectError(failure);
     }
     if (result?.error) {
-      noteNativeFailure('READER_RECONNECT_CANCEL_FAILED', {
+      recordAlert('READER_RECONNECT_CANCEL_FAILED', {
         code: result.error.code,
         message: result.error.message,
       });
@@ -454,7 +457,7 @@ export function createReaderBridge(): ReaderBridge {
       throw asTerminalConnectError(failure);
     }
     if (result !== null && result !== undefined && !result.error) return;
-    noteNativeFailure('READER_DISCONNECT_FAILED', {
+    recordAlert('READER_DISCONNECT_FAILED', {
       code: result?.error?.code ?? 'NO_RESULT',
       message: result?.error?.message ?? 'disconnectReader resolved without a result',
     });

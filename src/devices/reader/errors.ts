@@ -1,4 +1,5 @@
 // The failure of reader discovery, connection and disconnection. Callers branch on `reason`.
+import { failureText } from '../../api';
 
 export type TerminalConnectReason = 'unreachable' | 'noLocation' | 'readerNotFound';
 
@@ -16,15 +17,7 @@ export function isTerminalConnectError(value: unknown): value is TerminalConnect
   return value instanceof TerminalConnectError;
 }
 
-export function failureText(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'string') return failure;
-  try {
-    return String(failure);
-  } catch {
-    return 'unknown failure';
-  }
-}
+export { failureText };
 
 // Any failure that is not already a reader error becomes an "unreachable" one with its text.
 export function asTerminalConnectError(failure: unknown): TerminalConnectError {

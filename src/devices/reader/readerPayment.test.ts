@@ -1,8 +1,9 @@
 import { createReaderBridge } from './bridge';
+import { attachSimulatedReader } from '../../../jest/simulatedReader';
 import { mapStepError, toCardDetails } from './readerPayment';
-import { createSimulatedTerminalSdk, SIMULATED_READER } from './sdk/simulated';
+import { createSimulatedTerminalSdk } from './sdk/simulated';
 import type { SimulatedScript } from './sdk/simulated';
-import type { SdkError, SdkPaymentIntent } from './sdk/types';
+import type { SdkError, SdkPaymentIntent, TerminalSdk } from './sdk/types';
 import { createStripeTerminalAdapter } from './terminalAdapter';
 import type { CollectPaymentRequest, ReaderEvent } from './types';
 
@@ -19,14 +20,11 @@ const request: CollectPaymentRequest = {
 };
 
 // A bridge attached to a simulated reader that is already connected.
-async function connectedReader(script: Partial<SimulatedScript> = {}) {
-  const adapter = createStripeTerminalAdapter();
-  const sdk = createSimulatedTerminalSdk({
-    tokenProvider: async () => 'pst',
-    script: { initReader: SIMULATED_READER, ...script },
-  });
-  createReaderBridge().attach({ registration: adapter, getSelectedLocationId: () => 'tml', sdk });
-  await jest.advanceTimersByTimeAsync(0);
+async function connectedReader(
+  script: Partial<SimulatedScript> = {},
+  override: Partial<TerminalSdk> = {},
+) {
+  const { adapter, sdk } = await attachSimulatedReader(script, override);
   const events: ReaderEvent['type'][] = [];
   adapter.port.onReaderEvent((e) => events.push(e.type));
   const collect = async (ms = 2000) => {
@@ -168,6 +166,72 @@ describe('card payment on the reader', () => {
     ],
   ])('maps %s', async (_name, script, expected) => {
     const r = await connectedReader(script);
+    await expect(r.collect()).resolves.toEqual(expected);
+  });
+
+  // The card was read before confirmation: the intent's id must reach staff whatever failed there.
+  it.each<[string, Partial<SimulatedScript>, Partial<TerminalSdk>, object]>([
+    [
+      'a confirmation that throws',
+      {},
+      {
+        confirmPaymentIntent: async () => {
+          throw new Error('bridge gone');
+        },
+      },
+      {
+        kind: 'unexpected',
+        code: 'SDK_CALL_THREW',
+        message: 'bridge gone',
+        step: 'confirm',
+        piId: 'pi_sim_1',
+      },
+    ],
+    [
+      'a failed confirmation that names no intent',
+      { confirmError: { code: 'CONFIRM_FAILED', message: 'gateway' } },
+      {},
+      {
+        kind: 'unexpected',
+        code: 'CONFIRM_FAILED',
+        message: 'gateway',
+        step: 'confirm',
+        piId: 'pi_sim_1',
+      },
+    ],
+    [
+      'a collection that throws',
+      {},
+      {
+        collectPaymentMethod: async () => {
+          throw 'native';
+        },
+      },
+      {
+        kind: 'unexpected',
+        code: 'SDK_CALL_THREW',
+        message: 'native',
+        step: 'collect',
+        piId: 'pi_sim_1',
+      },
+    ],
+    [
+      'a creation that throws',
+      {},
+      {
+        createPaymentIntent: async () => {
+          throw new Error('');
+        },
+      },
+      {
+        kind: 'unexpected',
+        code: 'SDK_CALL_THREW',
+        message: 'Unexpected payment terminal error',
+        step: 'create',
+      },
+    ],
+  ])('maps %s to that step', async (_name, script, override, expected) => {
+    const r = await connectedReader(script, override);
     await expect(r.collect()).resolves.toEqual(expected);
   });
 

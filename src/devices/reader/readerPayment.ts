@@ -1,5 +1,6 @@
 // Charging a card on the reader: a manual-capture, card-present payment intent created, collected
 // and confirmed in that order, and the SDK's answers turned into the port's outcomes.
+import { failureText } from './errors';
 import type { SdkError, SdkPaymentIntent, SdkPresentDetails, TerminalSdk } from './sdk/types';
 import type {
   CardDetails,
@@ -36,9 +37,11 @@ function present(value: string | null | undefined): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+// `intentId` is the intent the step worked on; it names the charge when the error itself does not.
 export function mapStepError(
   error: SdkError | null | undefined,
   step: PaymentStep,
+  intentId?: string,
 ): PaymentOutcome {
   const e = error ?? {};
   const code = e.code ?? '';
@@ -56,7 +59,7 @@ export function mapStepError(
   };
   const declineCode = e.apiError?.declineCode ?? undefined;
   const requestLogUrl = e.apiError?.requestLogUrl ?? undefined;
-  const piId = e.paymentIntent?.id ?? undefined;
+  const piId = e.paymentIntent?.id ?? intentId;
   if (declineCode !== undefined) outcome.declineCode = declineCode;
   if (requestLogUrl !== undefined) outcome.requestLogUrl = requestLogUrl;
   if (piId !== undefined) outcome.piId = piId;
@@ -87,6 +90,31 @@ export function toCardDetails(intent: SdkPaymentIntent): CardDetails | undefined
   return card;
 }
 
+// A step whose call threw ends as that step's unexpected outcome, so the payment store knows how
+// far the charge got: a throw at confirmation comes after the card was read.
+function stepThrew(step: PaymentStep, failure: unknown, intentId?: string): PaymentOutcome {
+  const outcome: PaymentOutcome = {
+    kind: 'unexpected',
+    code: 'SDK_CALL_THREW',
+    message: failureText(failure, 'Unexpected payment terminal error'),
+    step,
+  };
+  if (intentId !== undefined) outcome.piId = intentId;
+  return outcome;
+}
+
+async function attempt<T>(
+  step: PaymentStep,
+  call: () => Promise<T>,
+  intentId?: string,
+): Promise<{ ok: true; value: T } | { ok: false; outcome: PaymentOutcome }> {
+  try {
+    return { ok: true, value: await call() };
+  } catch (failure) {
+    return { ok: false, outcome: stepThrew(step, failure, intentId) };
+  }
+}
+
 export type ReaderPaymentDeps = {
   sdk: TerminalSdk;
   connectionState: () => TerminalConnectionState;
@@ -98,24 +126,43 @@ export function createReaderPayment({ sdk, connectionState }: ReaderPaymentDeps)
       if (sdk.connectedReader() === undefined || connectionState() !== 'connected') {
         return { kind: 'readerUnavailable' };
       }
-      const created = await sdk.createPaymentIntent({
-        amount: request.amountCents,
-        currency: request.currency,
-        captureMethod: 'manual',
-        paymentMethodTypes: ['cardPresent'],
-        onBehalfOf: request.connectedAccountId,
-        transferDataDestination: request.connectedAccountId,
-        applicationFeeAmount: request.applicationFeeAmountCents,
-        metadata: { bizId: request.bizId },
-      });
+      const creating = await attempt('create', () =>
+        sdk.createPaymentIntent({
+          amount: request.amountCents,
+          currency: request.currency,
+          captureMethod: 'manual',
+          paymentMethodTypes: ['cardPresent'],
+          onBehalfOf: request.connectedAccountId,
+          transferDataDestination: request.connectedAccountId,
+          applicationFeeAmount: request.applicationFeeAmountCents,
+          metadata: { bizId: request.bizId },
+        }),
+      );
+      if (!creating.ok) return creating.outcome;
+      const created = creating.value;
       if (created?.error || !created?.paymentIntent) return mapStepError(created?.error, 'create');
-      const collected = await sdk.collectPaymentMethod({ paymentIntent: created.paymentIntent });
+      const createdIntent = created.paymentIntent;
+      const collecting = await attempt(
+        'collect',
+        () => sdk.collectPaymentMethod({ paymentIntent: createdIntent }),
+        present(createdIntent.id),
+      );
+      if (!collecting.ok) return collecting.outcome;
+      const collected = collecting.value;
       if (collected?.error || !collected?.paymentIntent) {
-        return mapStepError(collected?.error, 'collect');
+        return mapStepError(collected?.error, 'collect', present(createdIntent.id));
       }
-      const confirmed = await sdk.confirmPaymentIntent({ paymentIntent: collected.paymentIntent });
+      const collectedIntent = collected.paymentIntent;
+      const collectedId = present(collectedIntent.id) ?? present(createdIntent.id);
+      const confirming = await attempt(
+        'confirm',
+        () => sdk.confirmPaymentIntent({ paymentIntent: collectedIntent }),
+        collectedId,
+      );
+      if (!confirming.ok) return confirming.outcome;
+      const confirmed = confirming.value;
       if (confirmed?.error || !confirmed?.paymentIntent) {
-        return mapStepError(confirmed?.error, 'confirm');
+        return mapStepError(confirmed?.error, 'confirm', collectedId);
       }
       const intent = confirmed.paymentIntent;
       switch (intent.status) {

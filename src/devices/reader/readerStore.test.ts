@@ -1,3 +1,4 @@
+import { fakeBridgeOps } from './__fixtures__/bridgeOps';
 import { TerminalConnectError } from './errors';
 import { createReaderStore, readerReduce } from './readerStore';
 import { createStripeTerminalAdapter } from './terminalAdapter';
@@ -8,15 +9,7 @@ const r2: ReaderInfo = { id: 'SN2', label: 'Two', connection: 'bluetooth' };
 
 function world(ops: Partial<TerminalBridgeOps> = {}) {
   const adapter = createStripeTerminalAdapter();
-  const registered: TerminalBridgeOps = {
-    discover: jest.fn(async () => undefined),
-    connect: jest.fn(async () => undefined),
-    cancelDiscovery: jest.fn(async () => undefined),
-    disconnect: jest.fn(async () => undefined),
-    collectPayment: jest.fn(async () => ({ kind: 'canceled' as const })),
-    cancelCollection: jest.fn(async () => undefined),
-    ...ops,
-  };
+  const registered = fakeBridgeOps(ops);
   adapter.register(registered);
   const publish = (state: TerminalConnectionState, reader?: ReaderInfo) => {
     adapter.setState(state, reader);
@@ -49,7 +42,7 @@ describe('reader store', () => {
     adapter.setState('connected', r1);
     const store = createReaderStore({ terminal: adapter.port });
     expect(store.getState()).toMatchObject({ state: { tag: 'connected' }, connectedReader: r1 });
-    expect(store.isReady()).toBe(true);
+    expect(store.getState().isReady()).toBe(true);
   });
 
   it.each<TerminalConnectionState>(['connecting', 'connected', 'reconnecting'])(
@@ -57,14 +50,14 @@ describe('reader store', () => {
     async (state) => {
       const { store, ops, publish } = world();
       publish(state, r1);
-      await store.discover();
+      await store.getState().discover();
       expect(ops.discover).not.toHaveBeenCalled();
     },
   );
 
   it('does not connect unless a search runs', async () => {
     const { store, ops } = world();
-    await store.connect('SN1');
+    await store.getState().connect('SN1');
     expect(ops.connect).not.toHaveBeenCalled();
   });
 
@@ -75,7 +68,7 @@ describe('reader store', () => {
     adapter.emit({ type: 'discoveryFailed', reason: 'noPermission' });
     const seen: unknown[] = [];
     store.subscribe((s) => seen.push({ error: s.connectError, readers: s.discoveredReaders }));
-    await store.discover();
+    await store.getState().discover();
     expect(seen[0]).toEqual({ error: undefined, readers: [] });
   });
 
@@ -92,7 +85,7 @@ describe('reader store', () => {
   ])('connect failure: %s', async (_name, failure, reason) => {
     const { store, publish } = world({ connect: jest.fn(async () => Promise.reject(failure)) });
     publish('discovering');
-    await expect(store.connect('SN1')).resolves.toBeUndefined();
+    await expect(store.getState().connect('SN1')).resolves.toBeUndefined();
     expect(store.getState()).toMatchObject({
       state: { tag: 'disconnected' },
       connectError: reason,
@@ -105,7 +98,7 @@ describe('reader store', () => {
         Promise.reject(new TerminalConnectError('unreachable', 'init')),
       ),
     });
-    await store.discover();
+    await store.getState().discover();
     expect(store.getState()).toMatchObject({
       state: { tag: 'disconnected' },
       connectError: 'unreachable',
@@ -153,19 +146,19 @@ describe('reader store', () => {
       cancelDiscovery: jest.fn(async () => Promise.reject(refusal)),
       disconnect: jest.fn(async () => Promise.reject(refusal)),
     });
-    await store.cancelDiscovery();
-    await store.disconnect();
+    await store.getState().cancelDiscovery();
+    await store.getState().disconnect();
     expect(ops.cancelDiscovery).not.toHaveBeenCalled();
     expect(ops.disconnect).not.toHaveBeenCalled();
     publish('discovering');
-    await expect(store.cancelDiscovery()).rejects.toBe(refusal);
+    await expect(store.getState().cancelDiscovery()).rejects.toBe(refusal);
     publish('reconnecting', r1);
-    await expect(store.disconnect()).rejects.toBe(refusal);
+    await expect(store.getState().disconnect()).rejects.toBe(refusal);
   });
 
   it('ignores events after teardown', () => {
     const { store, publish } = world();
-    store.teardown();
+    store.getState().teardown();
     publish('connected', r1);
     expect(store.getState()).toMatchObject({
       state: { tag: 'disconnected' },

@@ -3,6 +3,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { StoreApi } from 'zustand/vanilla';
 
+import { assertNever } from '../../platform';
 import { isTerminalConnectError } from './errors';
 import type { TerminalConnectReason } from './errors';
 import type {
@@ -26,12 +27,8 @@ export function readerReduce(state: ReaderState, event: ReaderStoreEvent): Reade
       return state.tag === event.state ? state : { tag: event.state };
     case 'CONNECT_FAILED':
       return state.tag === 'disconnected' ? state : { tag: 'disconnected' };
-    default: {
-      // An event the machine does not know leaves the state as it is.
-      const _unknown: never = event;
-      void _unknown;
-      return state;
-    }
+    default:
+      return assertNever(event);
   }
 }
 
@@ -53,7 +50,7 @@ export type ReaderStoreState = ReaderStoreActions & {
   connectError: ReaderConnectReason | undefined;
 };
 
-export type ReaderStore = StoreApi<ReaderStoreState> & ReaderStoreActions;
+export type ReaderStore = StoreApi<ReaderStoreState>;
 
 export type ReaderStoreDeps = {
   terminal: PaymentTerminalPort;
@@ -140,16 +137,12 @@ export function createReaderStore({ terminal }: ReaderStoreDeps): ReaderStore {
       case 'cardPresented':
       case 'processing':
         return;
-      default: {
-        // Events of a newer port are not this store's business.
-        const _unknown: never = event;
-        void _unknown;
-        return;
-      }
+      default:
+        return assertNever(event);
     }
   };
 
   const unsubscribe = terminal.onReaderEvent(handle);
 
-  return Object.assign(store, actions);
+  return store;
 }

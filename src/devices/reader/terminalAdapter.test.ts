@@ -1,20 +1,9 @@
+import { fakeBridgeOps } from './__fixtures__/bridgeOps';
 import { TerminalConnectError } from './errors';
 import { createStripeTerminalAdapter } from './terminalAdapter';
-import type { ReaderEvent, ReaderInfo, TerminalBridgeOps } from './types';
+import type { ReaderEvent, ReaderInfo } from './types';
 
 const reader: ReaderInfo = { id: 'SN1', label: 'Reader', connection: 'bluetooth' };
-
-function fakeOps(overrides: Partial<TerminalBridgeOps> = {}): TerminalBridgeOps {
-  return {
-    discover: jest.fn(async () => undefined),
-    connect: jest.fn(async () => undefined),
-    cancelDiscovery: jest.fn(async () => undefined),
-    disconnect: jest.fn(async () => undefined),
-    collectPayment: jest.fn(async () => ({ kind: 'canceled' as const })),
-    cancelCollection: jest.fn(async () => undefined),
-    ...overrides,
-  };
-}
 
 describe('terminal adapter', () => {
   it.each([
@@ -53,7 +42,7 @@ describe('terminal adapter', () => {
   it('forwards to the registered operations and passes their failures on unchanged', async () => {
     const adapter = createStripeTerminalAdapter();
     const refusal = new TerminalConnectError('noLocation', 'no terminal location selected');
-    const ops = fakeOps({ connect: jest.fn(async () => Promise.reject(refusal)) });
+    const ops = fakeBridgeOps({ connect: jest.fn(async () => Promise.reject(refusal)) });
     adapter.register(ops);
     await adapter.port.discover();
     expect(ops.discover).toHaveBeenCalledTimes(1);
@@ -63,8 +52,8 @@ describe('terminal adapter', () => {
 
   it('keeps a newer registration when an older handle unregisters', async () => {
     const adapter = createStripeTerminalAdapter();
-    const first = fakeOps();
-    const second = fakeOps();
+    const first = fakeBridgeOps();
+    const second = fakeBridgeOps();
     const unregisterFirst = adapter.register(first);
     const unregisterSecond = adapter.register(second);
     unregisterFirst();

@@ -64,18 +64,18 @@ describe('createReceiptFormatStore', () => {
     });
     expect(rules(store.getState().previewContent)[0].text).toHaveLength(42);
     columns = 32;
-    store.refreshPreview();
+    store.getState().refreshPreview();
     expect(rules(store.getState().previewContent)[0].text).toHaveLength(32);
-    store.setFontSize('large');
+    store.getState().setFontSize('large');
     expect(rules(store.getState().previewContent)[0].text).toHaveLength(16);
   });
 
   it('joins the modifiers in the preview and writes nothing on a refresh', () => {
     const storage = createTestStorage();
     const store = createReceiptFormatStore({ storage, getPrintColumns: () => 48 });
-    store.refreshPreview();
+    store.getState().refreshPreview();
     expect(storage.entries.size).toBe(0);
-    store.setModifierLayout('joined');
+    store.getState().setModifierLayout('joined');
     const lines = store
       .getState()
       .previewContent.flatMap((d) => (d.kind === 'text' ? [d.text] : []));
@@ -93,7 +93,7 @@ describe('createReceiptFormatStore', () => {
       const rule = rules(state.previewContent)[0].text.length;
       seen.push(`${state.format.fontSize}:${rule}`);
     });
-    store.setFontSize('large');
+    store.getState().setFontSize('large');
     expect(seen).toEqual(['large:21']);
   });
 
@@ -101,7 +101,7 @@ describe('createReceiptFormatStore', () => {
     const storage = createTestStorage();
     const store = createReceiptFormatStore({ storage, getPrintColumns: () => 42 });
     storage.failWrites = true;
-    expect(() => store.setFontSize('large')).toThrow('storage write failed');
+    expect(() => store.getState().setFontSize('large')).toThrow('storage write failed');
     expect(store.getState().format).toEqual(DEFAULT_RECEIPT_FORMAT);
   });
 });

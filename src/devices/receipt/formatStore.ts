@@ -32,7 +32,7 @@ export type ReceiptFormatState = ReceiptFormatActions & {
   previewContent: ReceiptIr;
 };
 
-export type ReceiptFormatStore = StoreApi<ReceiptFormatState> & ReceiptFormatActions;
+export type ReceiptFormatStore = StoreApi<ReceiptFormatState>;
 
 export type ReceiptFormatStoreDeps = {
   storage: StoragePort;
@@ -64,5 +64,5 @@ export function createReceiptFormatStore({
     format: initial,
     previewContent: preview(initial),
   }));
-  return Object.assign(store, actions);
+  return store;
 }

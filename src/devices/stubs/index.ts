@@ -1,4 +1,3 @@
-// Front door of this folder: other folders import from here, never from inner files.
 export {
   STUB_LATENCY_MS,
   STUB_READERS,

@@ -64,14 +64,14 @@ describe('stub payment terminal', () => {
   it('throws a plain error on connect, which the reader store reads as unreachable', async () => {
     const terminal = createStubPaymentTerminal({ connectOutcome: 'throws' });
     const store = createReaderStore({ terminal });
-    const search = store.discover();
+    const search = store.getState().discover();
     await jest.advanceTimersByTimeAsync(600);
     await search;
     expect(store.getState().discoveredReaders.map((r) => r.id)).toEqual([
       'stub_reader_1',
       'stub_reader_2',
     ]);
-    await store.connect('stub_reader_1');
+    await store.getState().connect('stub_reader_1');
     expect(store.getState()).toMatchObject({
       state: { tag: 'disconnected' },
       connectError: 'unreachable',

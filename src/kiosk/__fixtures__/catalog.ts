@@ -5,8 +5,8 @@ import type {
   ModifierChoice,
   ModifierGroup,
   ModifierSuboption,
-} from '../menu/catalog';
-import type { SelectedChoice, SelectedSub, SubHalf } from '../modifiers/selection';
+} from '../menu';
+import type { SelectedChoice, SelectedSub, SubHalf } from '../modifiers';
 
 export function choice(
   groupId: string,

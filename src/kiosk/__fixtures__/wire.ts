@@ -1,6 +1,6 @@
 // Minimal backend menu records: each test adds only the fields its case is about.
 import type { WireCourse, WireDish, WireMenu, WireModifier } from '../../api';
-import type { CatalogInput } from '../menu/mapCatalog';
+import type { CatalogInput } from '../menu';
 
 export const wireMenu = (id: string, over: Partial<WireMenu> = {}): WireMenu => ({
   _id: id,

@@ -1,6 +1,6 @@
 import { group, pick, pickSub } from '../__fixtures__/catalog';
-import type { ModifierGroup } from '../menu/catalog';
-import { emptySelection } from '../modifiers/selection';
+import type { ModifierGroup } from '../menu';
+import { emptySelection } from '../modifiers';
 import type { Cart, CartLine, MenuFacts } from './cart';
 import { cartItemCount, cartTotalCents, payGate, resyncPayGate, revalidateCart } from './cart';
 

@@ -1,7 +1,7 @@
 // The cart's records and the pure rules that check it against fresh catalog facts.
-import type { ModifierGroup } from '../menu/catalog';
-import { lineUnitPriceCents } from '../modifiers/pricing';
-import type { ModifierSelection } from '../modifiers/selection';
+import type { ModifierGroup } from '../menu';
+import { lineUnitPriceCents } from '../modifiers';
+import type { ModifierSelection } from '../modifiers';
 
 export type CartOrderType = 'here' | 'togo';
 

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 
 import { pick, pickSub } from '../__fixtures__/catalog';
-import type { ModifierSelection } from '../modifiers/selection';
-import type { TipSettings } from '../tips/tips';
-import { NO_TIP } from '../tips/tips';
+import type { ModifierSelection } from '../modifiers';
+import type { TipSettings } from '../tips';
+import { NO_TIP } from '../tips';
 import type { AddDishInput } from './cart';
 import { cartTotalCents } from './cart';
 import type { CartStore } from './cartStore';

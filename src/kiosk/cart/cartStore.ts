@@ -4,10 +4,9 @@
 import { createStore } from 'zustand/vanilla';
 import type { StoreApi } from 'zustand/vanilla';
 
-import { modifierSignature } from '../modifiers/signature';
-import type { ModifierSelection } from '../modifiers/selection';
-import { emptySelection } from '../modifiers/selection';
-import type { TipOption, TipSelection, TipSettings } from '../tips/tips';
+import { modifierSignature, emptySelection } from '../modifiers';
+import type { ModifierSelection } from '../modifiers';
+import type { TipOption, TipSelection, TipSettings } from '../tips';
 import {
   DEFAULT_TIP_SETTINGS,
   NO_TIP,
@@ -16,7 +15,7 @@ import {
   reconcileTipSelection,
   sameTipOptions,
   tipCentsFor,
-} from '../tips/tips';
+} from '../tips';
 import type {
   AddDishInput,
   Cart,

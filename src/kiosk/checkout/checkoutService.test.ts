@@ -2,12 +2,10 @@ import { createStore } from 'zustand/vanilla';
 
 import { createStubPaymentTerminal } from '../../devices';
 import type { ReceiptOrder } from '../../devices';
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
 import { catalog, dish } from '../__fixtures__/catalog';
-import { createCartStore } from '../cart/cartStore';
-import type { Catalog } from '../menu/catalog';
-import { createMenuStore } from '../menu/menuStore';
+import { createCartStore } from '../cart';
+import type { Catalog } from '../menu';
+import { createMenuStore } from '../menu';
 import type {
   BuildOrderInput,
   BuildOrderResult,
@@ -18,11 +16,12 @@ import type {
 import { createPaymentStore } from '../payment';
 import type { PaymentContext, PaymentState } from '../payment';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
-import { createRevalidationService } from '../revalidation/revalidationService';
+import { createRevalidationService } from '../revalidation';
 import { deferred, flush } from '../../../jest/deferred';
-import type { KioskBusiness } from '../root/ports';
-import { ORDER_NOT_BUILT_MESSAGE, createCheckoutService, splitCharge } from './index';
-import type { CheckoutServiceDeps } from './index';
+import { recordEachTest } from '../../../jest/recorder';
+import type { KioskBusiness } from '../ports';
+import { ORDER_NOT_BUILT_MESSAGE, createCheckoutService, splitCharge } from './checkoutService';
+import type { CheckoutFailureReason, CheckoutServiceDeps } from './checkoutService';
 
 const BIZ: KioskBusiness = { id: 'biz-1', name: 'Alpha', payments: { managedAccount: 'acct_1' } };
 
@@ -33,12 +32,16 @@ function built(amountCents: number): BuildOrderResult {
 
 function fakePaymentStore() {
   const contexts: PaymentContext[] = [];
-  const store = createStore<{ state: PaymentState }>()(() => ({ state: { tag: 'idle' } }));
   const beginPayment = jest.fn(async (context: PaymentContext) => {
     if (store.getState().state.tag !== 'idle') return;
     contexts.push(context);
     store.setState({ state: { tag: 'preparing' } });
   });
+  const store = createStore<{ state: PaymentState; beginPayment: typeof beginPayment }>()(() => ({
+    state: { tag: 'idle' },
+    beginPayment,
+  }));
+  // The mock is kept beside the store so that tests can count the calls the service made.
   return Object.assign(store, { beginPayment, contexts });
 }
 
@@ -87,7 +90,7 @@ async function world(options: { tipPct?: number; business?: KioskBusiness } = {}
     menuStore,
     orderRepo,
     paymentStore,
-    printStore: { printReceipt: (order) => printed.push(order) },
+    printStore: { getState: () => ({ printReceipt: (order) => printed.push(order) }) },
     businessStore,
     revalidationService,
     getAgreedTotalCents: () => agreed,
@@ -126,11 +129,9 @@ async function world(options: { tipPct?: number; business?: KioskBusiness } = {}
   };
 }
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => recorder.stop());
+type World = Awaited<ReturnType<typeof world>>;
+
+const recorder = recordEachTest();
 
 describe('checkout', () => {
   it('revalidates and starts the payment without waiting for it', async () => {
@@ -153,32 +154,30 @@ describe('checkout', () => {
     expect(w.menuRepo.fetchCatalog).toHaveBeenCalledTimes(2);
   });
 
-  it('gives revalidationFailed when the catalog pull fails', async () => {
-    const w = await world();
-    w.failPull();
-    await expect(w.service.checkout('biz-1')).resolves.toEqual({
-      ok: false,
-      reason: 'revalidationFailed',
-    });
-    expect(w.paymentStore.beginPayment).not.toHaveBeenCalled();
-  });
-
-  it('gives cannotPay when a dish became sold out', async () => {
-    const w = await world();
-    w.setFresh(catalog([dish('pizza', { priceCents: 1250, soldOut: true })]));
-    await expect(w.service.checkout('biz-1')).resolves.toEqual({ ok: false, reason: 'cannotPay' });
-    expect(w.paymentStore.beginPayment).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['no payments', { id: 'biz-1', name: 'Alpha' }],
-    ['an empty account', { id: 'biz-1', name: 'Alpha', payments: { managedAccount: '' } }],
-  ])('gives missingAccount for a business with %s', async (_name, business) => {
-    const w = await world({ business });
-    await expect(w.service.checkout('biz-1')).resolves.toEqual({
-      ok: false,
-      reason: 'missingAccount',
-    });
+  it.each<[CheckoutFailureReason, string, Parameters<typeof world>[0], (w: World) => void]>([
+    ['revalidationFailed', 'the catalog pull fails', {}, (w) => w.failPull()],
+    [
+      'cannotPay',
+      'a dish became sold out',
+      {},
+      (w) => w.setFresh(catalog([dish('pizza', { priceCents: 1250, soldOut: true })])),
+    ],
+    [
+      'missingAccount',
+      'the business has no payments',
+      { business: { id: 'biz-1', name: 'Alpha' } },
+      () => undefined,
+    ],
+    [
+      'missingAccount',
+      'the business has an empty account',
+      { business: { id: 'biz-1', name: 'Alpha', payments: { managedAccount: '' } } },
+      () => undefined,
+    ],
+  ])('gives %s when %s, and starts no payment', async (reason, _when, options, arrange) => {
+    const w = await world(options);
+    arrange(w);
+    await expect(w.service.checkout('biz-1')).resolves.toEqual({ ok: false, reason });
     expect(w.paymentStore.beginPayment).not.toHaveBeenCalled();
   });
 
@@ -207,7 +206,7 @@ describe('checkout', () => {
     const paymentStore = createPaymentStore({
       terminal: createStubPaymentTerminal({ startConnected: true }),
     });
-    paymentStore.teardown();
+    paymentStore.getState().teardown();
     const service = createCheckoutService({ ...w.deps, paymentStore });
     await expect(service.checkout('biz-1')).resolves.toEqual({ ok: false, reason: 'cannotPay' });
     expect(paymentStore.getState().state.tag).toBe('idle');
@@ -336,9 +335,11 @@ describe('the payment callbacks', () => {
     const service = createCheckoutService({
       ...w.deps,
       printStore: {
-        printReceipt: () => {
-          throw new Error('printer gone');
-        },
+        getState: () => ({
+          printReceipt: () => {
+            throw new Error('printer gone');
+          },
+        }),
       },
     });
     w.paymentStore.setState({ state: { tag: 'idle' } });

@@ -1,11 +1,11 @@
 // Turns the reviewed cart into a running card payment: revalidates once more, checks the cart and
 // the connected account, and starts the payment store with the build and save callbacks. A saved
 // order's receipt is sent to the printer inside the save, and printing never changes the payment.
-import { describeNetworkError } from '../../api';
+import { failureText } from '../../api';
 import type { CardDetails, RasterImage } from '../../devices';
 import { recordAlert, recordEvent } from '../../platform';
-import type { CartStore } from '../cart/cartStore';
-import type { MenuStore } from '../menu/menuStore';
+import type { CartStore } from '../cart';
+import type { MenuStore } from '../menu';
 import type { BuildOrderResult, OrderPayment, OrderRepo, PaymentData } from '../orders';
 import {
   PaymentDataSchema,
@@ -13,12 +13,12 @@ import {
   currentCatalog,
   gatherModifierGroups,
 } from '../orders';
-import type { CartSnapshot, PaymentContext, PaymentState, PaymentStore } from '../payment';
+import type { CartSnapshot, PaymentContext, PaymentStoreState } from '../payment';
 import type { PosSettings } from '../posSettings';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
-import type { PrintStore } from '../print';
-import type { RevalidationService } from '../revalidation/revalidationService';
-import type { KioskBusiness, SelectedBusinessSource } from '../root/ports';
+import type { PrintStoreState } from '../print';
+import type { RevalidationService } from '../revalidation';
+import type { KioskBusiness, SelectedBusinessSource } from '../ports';
 import { receiptMoney } from './receiptMoney';
 import { toReceiptOrder } from './receiptOrder';
 import type { ReceiptInput } from './receiptOrder';
@@ -31,11 +31,8 @@ export type CheckoutServiceDeps = {
   cartStore: Pick<CartStore, 'getState'>;
   menuStore: Pick<MenuStore, 'getState'>;
   orderRepo: OrderRepo;
-  paymentStore: {
-    getState(): { state: PaymentState };
-    beginPayment: PaymentStore['beginPayment'];
-  };
-  printStore: Pick<PrintStore, 'printReceipt'>;
+  paymentStore: { getState(): Pick<PaymentStoreState, 'state' | 'beginPayment'> };
+  printStore: { getState(): Pick<PrintStoreState, 'printReceipt'> };
   businessStore: Pick<SelectedBusinessSource, 'getState'>;
   revalidationService: RevalidationService;
   getAgreedTotalCents: () => number | undefined;
@@ -53,29 +50,6 @@ export type CheckoutService = {
 
 export const ORDER_NOT_BUILT_MESSAGE = 'Order was not built before payment';
 
-function failureText(failure: unknown): string {
-  const described = describeNetworkError(failure);
-  if (described !== undefined) return described;
-  if (failure instanceof Error) return failure.message;
-  return String(failure);
-}
-
-function guardedAlert(name: string, extra: Record<string, unknown>, code: string): void {
-  try {
-    recordAlert(name, extra, { checkout_code: code });
-  } catch {
-    // Recording on the payment path never disturbs it.
-  }
-}
-
-function guardedEvent(name: string, data: Record<string, unknown>): void {
-  try {
-    recordEvent(name, data);
-  } catch {
-    // Recording on the payment path never disturbs it.
-  }
-}
-
 export function splitCharge(
   authoritativeAmountCents: number,
   tipCents: number,
@@ -84,7 +58,7 @@ export function splitCharge(
   const amount = Math.max(0, authoritativeAmountCents);
   const charged = Math.min(requested, amount);
   if (charged !== requested) {
-    guardedEvent('checkout.tipSplitClamped', {
+    recordEvent('checkout.tipSplitClamped', {
       requestedTipCents: requested,
       chargedTipCents: charged,
       authoritativeAmountCents,
@@ -100,10 +74,10 @@ export function recordAmountDivergence(
   if (estimateCents === undefined) return;
   const differenceCents = serverCents - estimateCents;
   if (differenceCents === 0) return;
-  guardedAlert(
+  recordAlert(
     'checkout.amountDivergence',
     { estimateCents, serverCents, differenceCents },
-    'amount_divergence',
+    { checkout_code: 'amount_divergence' },
   );
 }
 
@@ -150,9 +124,9 @@ export function createCheckoutService(deps: CheckoutServiceDeps): CheckoutServic
               bottomImage: deps.getCachedBottomImageBytes(),
             },
       );
-      deps.printStore.printReceipt(order);
+      deps.printStore.getState().printReceipt(order);
     } catch (failure) {
-      guardedEvent('checkout.receiptFireFailed', {
+      recordEvent('checkout.receiptFireFailed', {
         orderNumber: input.orderNumber,
         error: failureText(failure),
       });
@@ -239,9 +213,12 @@ export function createCheckoutService(deps: CheckoutServiceDeps): CheckoutServic
     if (deps.paymentStore.getState().state.tag !== 'idle')
       return { ok: false, reason: 'cannotPay' };
     const context = paymentContext(selected, { cart, totals }, connectedAccountId, estimate);
-    deps.paymentStore.beginPayment(context).catch((failure: unknown) => {
-      guardedEvent('checkout.paymentFailed', { error: failureText(failure) });
-    });
+    deps.paymentStore
+      .getState()
+      .beginPayment(context)
+      .catch((failure: unknown) => {
+        recordEvent('checkout.paymentFailed', { error: failureText(failure) });
+      });
     if (deps.paymentStore.getState().state.tag === 'idle')
       return { ok: false, reason: 'cannotPay' };
     return { ok: true };

@@ -1,22 +1,12 @@
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
-import { createCartStore } from '../cart/cartStore';
+import { createCartStore } from '../cart';
 import { pick, pickSub } from '../__fixtures__/catalog';
 import type { OrderPayment } from '../orders';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
-import {
-  receiptMoney,
-  receiptMoneyFromPayment,
-  taxLabel,
-  toModifierLines,
-  toReceiptOrder,
-} from './index';
+import { receiptMoney, receiptMoneyFromPayment, taxLabel } from './receiptMoney';
+import { toModifierLines, toReceiptOrder } from './receiptOrder';
+import { recordEachTest } from '../../../jest/recorder';
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => recorder.stop());
+const recorder = recordEachTest();
 
 describe('taxLabel', () => {
   it.each([

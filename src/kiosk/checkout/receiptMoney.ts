@@ -105,14 +105,6 @@ export function receiptMoneyFromPayment(
   return { ...money, totalCents: payment.totalCents };
 }
 
-function alert(name: string, extra: Record<string, unknown>, code: string): void {
-  try {
-    recordAlert(name, extra, { checkout_code: code });
-  } catch {
-    // Recording on the printing path never disturbs it.
-  }
-}
-
 export function receiptMoney(
   payment: OrderPayment | undefined,
   authoritativeCents: number,
@@ -124,14 +116,14 @@ export function receiptMoney(
     money.taxRows === undefined &&
     money.taxCents === undefined
   ) {
-    alert(
+    recordAlert(
       'checkout.receiptTotalOnly',
       { orderNumber, serverCents: authoritativeCents },
-      'receipt_total_only',
+      { checkout_code: 'receipt_total_only' },
     );
   }
   if (money.totalCents !== authoritativeCents) {
-    alert(
+    recordAlert(
       'checkout.receiptTotalMismatch',
       {
         orderNumber,
@@ -139,7 +131,7 @@ export function receiptMoney(
         serverCents: authoritativeCents,
         differenceCents: money.totalCents - authoritativeCents,
       },
-      'receipt_total_mismatch',
+      { checkout_code: 'receipt_total_mismatch' },
     );
   }
   return money;

@@ -2,11 +2,11 @@
 // the receipt chrome held at print time.
 import type { RasterImage, ReceiptLine, ReceiptOrder } from '../../devices';
 import { formatPhone } from '../../devices';
-import type { Cart, CartLine, CartTotals } from '../cart/cart';
-import { groupModifiers } from '../modifiers/summary';
-import type { SelectedChoice, SelectedSub, SubHalf } from '../modifiers/selection';
+import type { Cart, CartLine, CartTotals } from '../cart';
+import { groupModifiers } from '../modifiers';
+import type { SelectedChoice, SelectedSub, SubHalf } from '../modifiers';
 import type { PosSettings } from '../posSettings';
-import type { KioskBusiness, KioskBusinessAddress } from '../root/ports';
+import type { KioskBusiness, KioskBusinessAddress } from '../ports';
 import type { ReceiptMoney } from './receiptMoney';
 
 export const ORDER_CODE_PREFIX = 'tb:oid:';

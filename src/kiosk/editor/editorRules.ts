@@ -1,14 +1,9 @@
 // The modifier editor's rules as pure functions over its private state. A rule that changes nothing
 // returns the very state it was given, which is how the store knows not to publish.
 import { clamp } from '../../devices';
-import type { ModifierChoice, ModifierGroup, ModifierGroupKind } from '../menu/catalog';
-import { lineUnitPriceCents } from '../modifiers/pricing';
-import type {
-  ModifierSelection,
-  SelectedChoice,
-  SelectedSub,
-  SubHalf,
-} from '../modifiers/selection';
+import type { ModifierChoice, ModifierGroup, ModifierGroupKind } from '../menu';
+import { lineUnitPriceCents } from '../modifiers';
+import type { ModifierSelection, SelectedChoice, SelectedSub, SubHalf } from '../modifiers';
 
 export type ChosenChoice = { id: string; qty: number };
 

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 
 import { dish, group, pick, pickSub } from '../__fixtures__/catalog';
-import type { ModifierGroup } from '../menu/catalog';
-import { lineUnitPriceCents } from '../modifiers/pricing';
-import type { ModifierSelection } from '../modifiers/selection';
+import type { ModifierGroup } from '../menu';
+import { lineUnitPriceCents } from '../modifiers';
+import type { ModifierSelection } from '../modifiers';
 import type { EditorResult } from './editorStore';
 import { createModifierEditorStore } from './editorStore';
 import { selectionFromState, initialEditorState } from './editorRules';

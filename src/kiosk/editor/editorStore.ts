@@ -3,8 +3,8 @@
 import { createStore } from 'zustand/vanilla';
 import type { StoreApi } from 'zustand/vanilla';
 
-import type { CatalogDish, ModifierGroup } from '../menu/catalog';
-import type { ModifierSelection, SubHalf } from '../modifiers/selection';
+import type { CatalogDish, ModifierGroup } from '../menu';
+import type { ModifierSelection, SubHalf } from '../modifiers';
 import type { EditorState, ModifierGroupView } from './editorRules';
 import * as rules from './editorRules';
 

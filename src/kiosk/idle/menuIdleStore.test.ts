@@ -1,5 +1,5 @@
-import { createMenuIdleStore, menuIdleReduce } from './index';
-import type { MenuIdleStore } from './index';
+import { createMenuIdleStore, menuIdleReduce } from './menuIdleStore';
+import type { MenuIdleStore } from './menuIdleStore';
 
 let store: MenuIdleStore;
 const tag = () => store.getState().state.tag;
@@ -30,7 +30,7 @@ describe('createMenuIdleStore', () => {
   });
 
   it('reaches grace after 60 s and idle 15 s later', () => {
-    store.enable();
+    store.getState().enable();
     jest.advanceTimersByTime(59999);
     expect(tag()).toBe('active');
     jest.advanceTimersByTime(1);
@@ -42,9 +42,9 @@ describe('createMenuIdleStore', () => {
   });
 
   it('a touch at 59 s keeps it active until 119 s', () => {
-    store.enable();
+    store.getState().enable();
     jest.advanceTimersByTime(59000);
-    store.reset();
+    store.getState().reset();
     jest.advanceTimersByTime(59999);
     expect(tag()).toBe('active');
     jest.advanceTimersByTime(1);
@@ -52,9 +52,9 @@ describe('createMenuIdleStore', () => {
   });
 
   it('a touch during grace gives active at once and grace again 60 s later', () => {
-    store.enable();
+    store.getState().enable();
     jest.advanceTimersByTime(65000);
-    store.reset();
+    store.getState().reset();
     expect(tag()).toBe('active');
     jest.advanceTimersByTime(14999 + 1);
     expect(tag()).toBe('active');
@@ -63,19 +63,19 @@ describe('createMenuIdleStore', () => {
   });
 
   it('a touch does nothing when disabled or idle', () => {
-    store.reset();
+    store.getState().reset();
     jest.advanceTimersByTime(100000);
     expect(tag()).toBe('active');
-    store.enable();
+    store.getState().enable();
     jest.advanceTimersByTime(75000);
-    store.reset();
+    store.getState().reset();
     expect(tag()).toBe('idle');
   });
 
   it.each([65000, 75000])('disable after %i ms gives active and stops every timer', (ms) => {
-    store.enable();
+    store.getState().enable();
     jest.advanceTimersByTime(ms);
-    store.disable();
+    store.getState().disable();
     expect(tag()).toBe('active');
     expect(jest.getTimerCount()).toBe(0);
     jest.advanceTimersByTime(200000);
@@ -83,19 +83,19 @@ describe('createMenuIdleStore', () => {
   });
 
   it('lets no touch after a disable start the countdown again', () => {
-    store.enable();
+    store.getState().enable();
     jest.advanceTimersByTime(30000);
-    store.disable();
-    store.reset();
+    store.getState().disable();
+    store.getState().reset();
     expect(jest.getTimerCount()).toBe(0);
     jest.advanceTimersByTime(200000);
     expect(tag()).toBe('active');
   });
 
   it('enable from idle starts a fresh 60 s', () => {
-    store.enable();
+    store.getState().enable();
     jest.advanceTimersByTime(75000);
-    store.enable();
+    store.getState().enable();
     expect(tag()).toBe('active');
     jest.advanceTimersByTime(59999);
     expect(tag()).toBe('active');
@@ -104,9 +104,9 @@ describe('createMenuIdleStore', () => {
   });
 
   it('a second enable restarts the countdown with a single timer', () => {
-    store.enable();
+    store.getState().enable();
     jest.advanceTimersByTime(30000);
-    store.enable();
+    store.getState().enable();
     expect(jest.getTimerCount()).toBe(1);
     jest.advanceTimersByTime(30000);
     expect(tag()).toBe('active');

@@ -33,7 +33,7 @@ export type MenuIdleActions = {
 
 export type MenuIdleStoreState = MenuIdleActions & { state: MenuIdleState };
 
-export type MenuIdleStore = StoreApi<MenuIdleStoreState> & MenuIdleActions;
+export type MenuIdleStore = StoreApi<MenuIdleStoreState>;
 
 export function createMenuIdleStore(): MenuIdleStore {
   let enabled = false;
@@ -94,5 +94,5 @@ export function createMenuIdleStore(): MenuIdleStore {
     ...actions,
     state: initialMenuIdleState,
   }));
-  return Object.assign(store, actions);
+  return store;
 }

@@ -1,6 +1,6 @@
 // Prices a modifier selection on top of a dish's base price. No rounding happens here: halves and
 // scale factors may leave a fraction of a cent, which stays in line prices until display.
-import type { ModifierChoice, ModifierGroup, ModifierSuboption } from '../menu/catalog';
+import type { ModifierChoice, ModifierGroup, ModifierSuboption } from '../menu';
 import type { ModifierSelection, SelectedChoice, SelectedSub } from './selection';
 
 function subPrice(host: ModifierChoice, sub: ModifierSuboption): number {

@@ -1,12 +1,4 @@
-// Front door of this folder: other folders import from here, never from inner files.
-export {
-  EMPTY_CATALOG,
-  cartToOrderData,
-  cartToOrderLines,
-  currentCatalog,
-  gatherModifierGroups,
-  toBuildOrderBody,
-} from './orderLines';
+export { cartToOrderLines, currentCatalog, gatherModifierGroups } from './orderLines';
 export type { OrderLine, OrderModifierGroup, OrderModifierGroups } from './orderLines';
 export { mapOrder } from './mapOrder';
 export type {
@@ -17,16 +9,7 @@ export type {
   OrderPayment,
   OrderTaxItem,
 } from './mapOrder';
-export {
-  BuildOrderResultSchema,
-  MISSING_TOTAL_MESSAGE,
-  PaymentDataSchema,
-  SaveOrderResultSchema,
-  createApiOrderRepo,
-  mapBuildOrderResponse,
-  mapSaveOrderResponse,
-  toSaveOrderBody,
-} from './orderRepo';
+export { PaymentDataSchema, createApiOrderRepo } from './orderRepo';
 export type {
   ApiOrderRepoDeps,
   BuildOrderInput,

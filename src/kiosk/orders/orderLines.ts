@@ -1,10 +1,9 @@
 // From the cart to the body of the build-order call: order lines, the modifier groups they use,
 // and the server's order record with its dishes and modifier entries.
 import type { BuildOrderBody, OrderPayload, OrderPayloadDish, WireModifier } from '../../api';
-import type { Cart, CartLine, CartOrderType } from '../cart/cart';
-import type { Catalog } from '../menu/catalog';
-import type { MenuState } from '../menu/menuStore';
-import type { SelectedChoice, SelectedSub, SubHalf } from '../modifiers/selection';
+import type { Cart, CartLine, CartOrderType } from '../cart';
+import type { Catalog, MenuState } from '../menu';
+import type { SelectedChoice, SelectedSub, SubHalf } from '../modifiers';
 
 export type OrderLine = {
   dishId: string;

@@ -2,9 +2,9 @@ import type { z } from 'zod';
 
 import type { ApiClient, EndpointDescriptor, WireOrder } from '../../api';
 import { catalog, dish, group, pick, pickSub } from '../__fixtures__/catalog';
-import type { Cart, CartLine } from '../cart/cart';
-import { emptySelection } from '../modifiers/selection';
-import type { ModifierSelection } from '../modifiers/selection';
+import type { Cart, CartLine } from '../cart';
+import { emptySelection } from '../modifiers';
+import type { ModifierSelection } from '../modifiers';
 import { mapOrder } from './mapOrder';
 import {
   cartToOrderLines,

@@ -10,7 +10,7 @@ import type {
   WireWaitPayOrder,
 } from '../../api';
 import { dollarsToCents } from '../../devices';
-import type { CartOrderType } from '../cart/cart';
+import type { CartOrderType } from '../cart';
 import { mapOrder } from './mapOrder';
 import type { Order } from './mapOrder';
 import { toBuildOrderBody } from './orderLines';

@@ -1,4 +1,3 @@
-// Front door of this folder: other folders import from here, never from inner files.
 export {
   IDLE_CANCEL_CHARGED_REASON,
   MANUAL_CANCEL_CHARGED_REASON,
@@ -21,7 +20,6 @@ export {
   SAVE_RETRY_DELAYS_MS,
   createPaymentCapability,
   createPaymentStore,
-  errorMessage as paymentErrorMessage,
 } from './paymentStore';
 export type {
   BuiltCharge,

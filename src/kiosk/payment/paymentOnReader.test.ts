@@ -1,34 +1,17 @@
-import {
-  createReaderBridge,
-  createSimulatedTerminalSdk,
-  createStripeTerminalAdapter,
-  SIMULATED_READER,
-} from '../../devices';
-import type { CardDetails, SimulatedScript } from '../../devices';
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
+import type { CardDetails, SimulatedScript, TerminalSdk } from '../../devices';
+import { attachSimulatedReader } from '../../../jest/simulatedReader';
+import { recordEachTest } from '../../../jest/recorder';
 import { createPaymentCapability } from './paymentStore';
 import type { PaymentContext } from './paymentStore';
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  jest.useFakeTimers();
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => {
-  recorder.stop();
-  jest.useRealTimers();
-});
+const recorder = recordEachTest({ fakeTimers: true });
 
 // The kiosk's payment over the real adapter and bridge, with the simulated reader behind the SDK.
-async function kioskOnReader(script: Partial<SimulatedScript> = {}) {
-  const adapter = createStripeTerminalAdapter();
-  const sdk = createSimulatedTerminalSdk({
-    tokenProvider: async () => 'pst',
-    script: { initReader: SIMULATED_READER, ...script },
-  });
-  createReaderBridge().attach({ registration: adapter, getSelectedLocationId: () => 'tml', sdk });
-  await jest.advanceTimersByTimeAsync(0);
+async function kioskOnReader(
+  script: Partial<SimulatedScript> = {},
+  override: Partial<TerminalSdk> = {},
+) {
+  const { adapter, sdk } = await attachSimulatedReader(script, override);
   const { paymentStore, readerStore } = createPaymentCapability({ terminal: adapter.port });
   const saved: { paymentIntentId: string; card: CardDetails | undefined }[] = [];
   const context: PaymentContext = {
@@ -61,8 +44,8 @@ async function kioskOnReader(script: Partial<SimulatedScript> = {}) {
 describe('a kiosk payment on the simulated reader', () => {
   it('takes an approved card from waiting through processing to a saved order', async () => {
     const k = await kioskOnReader();
-    expect(k.readerStore.isReady()).toBe(true);
-    void k.paymentStore.beginPayment(k.context);
+    expect(k.readerStore.getState().isReady()).toBe(true);
+    void k.paymentStore.getState().beginPayment(k.context);
     await jest.advanceTimersByTimeAsync(2000);
     expect(k.tags).toEqual(['preparing', 'waiting', 'processing', 'persisting', 'success']);
     expect(k.state()).toEqual({ tag: 'success', orderNumber: 31, amountCents: 2000 });
@@ -84,40 +67,62 @@ describe('a kiosk payment on the simulated reader', () => {
     const k = await kioskOnReader({
       collectError: { code: 'DECLINED_BY_READER', message: 'Insufficient funds' },
     });
-    void k.paymentStore.beginPayment(k.context);
+    void k.paymentStore.getState().beginPayment(k.context);
     await jest.advanceTimersByTimeAsync(2000);
     expect(k.state()).toEqual({ tag: 'declined', reason: 'Insufficient funds' });
   });
 
   it('pauses on a reader lost while waiting for the card, and the reader store follows', async () => {
     const k = await kioskOnReader({ collectError: 'readerLost' });
-    void k.paymentStore.beginPayment(k.context);
+    void k.paymentStore.getState().beginPayment(k.context);
     await jest.advanceTimersByTimeAsync(2000);
     expect(k.state()).toEqual({ tag: 'readerOffline' });
     expect(k.readerStore.getState().state.tag).toBe('disconnected');
   });
 
-  it('leaves a confirmation slower than 30 s for staff and only records its late success', async () => {
+  it('leaves a confirmation slower than 30 s for staff, and its late charge joins it by id', async () => {
     const k = await kioskOnReader({ confirmDelayMs: 45000 });
-    void k.paymentStore.beginPayment(k.context);
+    void k.paymentStore.getState().beginPayment(k.context);
     await jest.advanceTimersByTimeAsync(500);
     expect(k.state().tag).toBe('processing');
     await jest.advanceTimersByTimeAsync(30000);
     expect(k.state()).toEqual({ tag: 'unsettled', reason: 'Confirm timed out' });
     expect(k.sdk.control.calls).toContain('cancelCollectPaymentMethod');
     await jest.advanceTimersByTimeAsync(20000);
-    expect(k.state()).toEqual({ tag: 'unsettled', reason: 'Confirm timed out' });
+    expect(k.state()).toEqual({
+      tag: 'unsettled',
+      reason: 'Confirm timed out',
+      paymentId: 'pi_sim_1',
+    });
     expect(k.saved).toEqual([]);
     expect(recorder.alerts.map((a) => a.message)).toContain(
-      'payment_unexpected: STALE_SUCCEEDED_DROPPED',
+      'payment_unexpected: LATE_CHARGE_UNSETTLED',
     );
+  });
+
+  it('leaves a card whose confirmation threw for staff by its intent, and never collects it again', async () => {
+    const k = await kioskOnReader(
+      {},
+      {
+        confirmPaymentIntent: async () => {
+          throw new Error('bridge gone');
+        },
+      },
+    );
+    void k.paymentStore.getState().beginPayment(k.context);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(k.state()).toEqual({ tag: 'unsettled', reason: 'bridge gone', paymentId: 'pi_sim_1' });
+    await k.paymentStore.getState().retry();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(k.sdk.control.calls.filter((c) => c === 'collectPaymentMethod')).toHaveLength(1);
+    expect(k.saved).toEqual([]);
   });
 
   it('cancels a collection the guest walked away from', async () => {
     const k = await kioskOnReader({ collectDelayMs: 60000 });
-    void k.paymentStore.beginPayment(k.context);
+    void k.paymentStore.getState().beginPayment(k.context);
     await jest.advanceTimersByTimeAsync(1000);
-    const cancelling = k.paymentStore.cancel('idle');
+    const cancelling = k.paymentStore.getState().cancel('idle');
     await jest.advanceTimersByTimeAsync(0);
     await cancelling;
     expect(k.state()).toEqual({ tag: 'canceled' });

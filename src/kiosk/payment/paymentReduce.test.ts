@@ -83,6 +83,31 @@ describe('paymentReduce', () => {
       { tag: 'unsettled', reason: ORPHANED_CONFIRM_REASON, paymentId: 'pi' },
     ],
     [{ tag: 'canceled' }, { type: 'RESET' }, initialPaymentState],
+    [
+      { tag: 'readerOffline' },
+      { type: 'CANCEL_REQUESTED', trigger: 'manual', amountCents: 500 },
+      canceling('manual'),
+    ],
+    [
+      processing,
+      { type: 'UNEXPECTED_ERROR', reason: 'odd', paymentId: 'pi_n' },
+      { tag: 'unsettled', reason: 'odd', paymentId: 'pi_n' },
+    ],
+    [
+      canceling('idle'),
+      { type: 'UNEXPECTED_ERROR', reason: 'odd', paymentId: 'pi_n' },
+      { tag: 'unsettled', reason: 'odd', paymentId: 'pi_n' },
+    ],
+    [
+      waiting,
+      { type: 'UNEXPECTED_ERROR', reason: 'odd', paymentId: 'pi_n' },
+      { tag: 'failed', reason: 'odd' },
+    ],
+    [
+      { tag: 'unsettled', reason: 'Cancel timed out' },
+      { type: 'CHARGE_UNCERTAIN', reason: 'late', paymentId: 'pi_late' },
+      { tag: 'unsettled', reason: 'Cancel timed out', paymentId: 'pi_late' },
+    ],
   ])('%o + %o', (state, event, next) => {
     expect(paymentReduce(state, event)).toEqual(next);
   });
@@ -98,6 +123,11 @@ describe('paymentReduce', () => {
       { type: 'PERSIST_FAILED', reason: 'x' },
     ],
     [{ tag: 'unsettled', reason: 'x' }, { type: 'CANCEL' }],
+    [
+      { tag: 'unsettled', reason: 'x' },
+      { type: 'CHARGE_UNCERTAIN', reason: 'late' },
+    ],
+    [{ tag: 'readerOffline' }, { type: 'CANCEL_REQUESTED', trigger: 'idle' }],
     [initialPaymentState, { type: 'RETRY' }],
   ])('leaves %o unchanged on %o', (state, event) => {
     expect(paymentReduce(state, event)).toBe(state);
@@ -141,11 +171,13 @@ describe('paymentReduce over every state and event', () => {
     { type: 'PERSISTED', orderNumber: 3 },
     { type: 'PERSIST_FAILED', reason: 'f' },
     { type: 'PERSIST_EXHAUSTED', reason: 'e' },
+    { type: 'CHARGE_UNCERTAIN', reason: 'c', paymentId: 'pi_u' },
   ];
   // What each state makes of the events it answers; every other pair hands back the same record.
   const canceled: PaymentState = { tag: 'canceled' };
   const offline: PaymentState = { tag: 'readerOffline' };
   const waiting700: PaymentState = { tag: 'waiting', amountCents: 700 };
+  const uncertain: PaymentState = { tag: 'unsettled', reason: 'c', paymentId: 'pi_u' };
   const answers: Record<
     PaymentState['tag'],
     Partial<Record<PaymentEvent['type'], PaymentState>>
@@ -162,6 +194,7 @@ describe('paymentReduce over every state and event', () => {
       CANCEL_REQUESTED: canceling('idle'),
       DECLINED: { tag: 'declined', reason: 'd' },
       UNEXPECTED_ERROR: { tag: 'failed', reason: 'u' },
+      CHARGE_UNCERTAIN: uncertain,
     },
     canceling: {
       CANCEL_CHARGED: {
@@ -173,6 +206,7 @@ describe('paymentReduce over every state and event', () => {
       DECLINED: canceled,
       COLLECT_CANCELED: canceled,
       COLLECT_UNAVAILABLE: canceled,
+      CHARGE_UNCERTAIN: uncertain,
     },
     processing: {
       CONFIRMED: { tag: 'persisting', paymentId: 'pi_x', amountCents: 500 },
@@ -180,6 +214,7 @@ describe('paymentReduce over every state and event', () => {
       COLLECT_CANCELED: canceled,
       COLLECT_UNAVAILABLE: offline,
       UNEXPECTED_ERROR: { tag: 'unsettled', reason: 'u' },
+      CHARGE_UNCERTAIN: uncertain,
     },
     persisting: {
       PERSISTED: { tag: 'success', orderNumber: 3, amountCents: 500 },
@@ -193,7 +228,7 @@ describe('paymentReduce over every state and event', () => {
     },
     success: {},
     declined: { ORDER_BUILT: waiting700, CANCEL: canceled },
-    readerOffline: { ORDER_BUILT: waiting700, CANCEL: canceled },
+    readerOffline: { ORDER_BUILT: waiting700, CANCEL: canceled, CHARGE_UNCERTAIN: uncertain },
     failed: { ORDER_BUILT: waiting700, CANCEL: canceled },
     canceled: {},
     unsettled: {},
@@ -202,9 +237,9 @@ describe('paymentReduce over every state and event', () => {
     events.map((event) => [state.tag, event.type, state, event] as const),
   );
 
-  it('has one sample of each of the 14 states and 19 events', () => {
+  it('has one sample of each of the 14 states and 20 events', () => {
     expect(new Set(states.map((s) => s.tag)).size).toBe(14);
-    expect(new Set(events.map((e) => e.type)).size).toBe(19);
+    expect(new Set(events.map((e) => e.type)).size).toBe(20);
   });
 
   it.each(pairs)('%s + %s', (tag, type, state, event) => {

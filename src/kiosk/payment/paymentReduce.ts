@@ -1,4 +1,6 @@
 // The card payment as a pure state machine: from Pay through the reader to a saved order.
+import { assertNever } from '../../platform';
+
 export type CancelTrigger = 'manual' | 'idle';
 
 export type PaymentState =
@@ -26,14 +28,18 @@ export type PaymentEvent =
   | { type: 'BUILD_FAILED'; reason: string }
   | { type: 'RETRY' }
   | { type: 'CANCEL' }
-  | { type: 'CANCEL_REQUESTED'; trigger: CancelTrigger }
+  // The amount is needed only from readerOffline, whose state no longer holds it.
+  | { type: 'CANCEL_REQUESTED'; trigger: CancelTrigger; amountCents?: number }
   | { type: 'CANCEL_CHARGED'; paymentId: string }
   | { type: 'CARD_PRESENTED' }
   | { type: 'READER_LOST' }
   | { type: 'COLLECT_UNAVAILABLE' }
   | { type: 'COLLECT_CANCELED' }
   | { type: 'DECLINED'; reason: string }
-  | { type: 'UNEXPECTED_ERROR'; reason: string }
+  | { type: 'UNEXPECTED_ERROR'; reason: string; paymentId?: string }
+  // The card may have been charged off the ordinary path (a failed confirmation, an answer nobody
+  // can read, a reader that never let go): whatever the collect path showed, staff must settle it.
+  | { type: 'CHARGE_UNCERTAIN'; reason: string; paymentId?: string }
   | { type: 'CONFIRMED'; paymentId: string }
   | { type: 'CONFIRMED_ORPHANED'; paymentId: string }
   | { type: 'PERSISTED'; orderNumber: number }
@@ -50,11 +56,38 @@ export const IDLE_CANCEL_CHARGED_REASON =
 
 export const initialPaymentState: PaymentState = Object.freeze({ tag: 'idle' });
 
+function unsettled(reason: string, paymentId: string | undefined): PaymentState {
+  return paymentId === undefined
+    ? { tag: 'unsettled', reason }
+    : { tag: 'unsettled', reason, paymentId };
+}
+
+const COLLECT_PATH: ReadonlySet<PaymentTag> = new Set([
+  'waiting',
+  'canceling',
+  'processing',
+  'readerOffline',
+]);
+
+function chargeUncertain(
+  state: PaymentState,
+  event: { reason: string; paymentId?: string },
+): PaymentState {
+  if (COLLECT_PATH.has(state.tag)) return unsettled(event.reason, event.paymentId);
+  // A charge that lands after its run gave up joins the unsettled payment it belongs to, so staff
+  // can find it by its id.
+  if (state.tag === 'unsettled' && state.paymentId === undefined && event.paymentId !== undefined) {
+    return { tag: 'unsettled', reason: state.reason, paymentId: event.paymentId };
+  }
+  return state;
+}
+
 export function paymentReduce(state: PaymentState, event: PaymentEvent): PaymentState {
   if (event.type === 'RESET') return initialPaymentState;
   if (event.type === 'CONFIRMED_ORPHANED') {
     return { tag: 'unsettled', reason: ORPHANED_CONFIRM_REASON, paymentId: event.paymentId };
   }
+  if (event.type === 'CHARGE_UNCERTAIN') return chargeUncertain(state, event);
   switch (state.tag) {
     case 'idle':
       return event.type === 'PAY_PRESSED' ? { tag: 'preparing' } : state;
@@ -95,7 +128,7 @@ export function paymentReduce(state: PaymentState, event: PaymentEvent): Payment
             paymentId: event.paymentId,
           };
         case 'UNEXPECTED_ERROR':
-          return { tag: 'unsettled', reason: event.reason };
+          return unsettled(event.reason, event.paymentId);
         case 'DECLINED':
         case 'COLLECT_CANCELED':
         case 'COLLECT_UNAVAILABLE':
@@ -114,7 +147,7 @@ export function paymentReduce(state: PaymentState, event: PaymentEvent): Payment
         case 'COLLECT_UNAVAILABLE':
           return { tag: 'readerOffline' };
         case 'UNEXPECTED_ERROR':
-          return { tag: 'unsettled', reason: event.reason };
+          return unsettled(event.reason, event.paymentId);
         default:
           return state;
       }
@@ -136,8 +169,15 @@ export function paymentReduce(state: PaymentState, event: PaymentEvent): Payment
         default:
           return state;
       }
-    case 'declined':
     case 'readerOffline':
+      // The collection may still be open after the reader was lost; a cancel waits for it.
+      if (event.type === 'CANCEL_REQUESTED' && event.amountCents !== undefined) {
+        return { tag: 'canceling', trigger: event.trigger, amountCents: event.amountCents };
+      }
+      if (event.type === 'ORDER_BUILT') return { tag: 'waiting', amountCents: event.amountCents };
+      if (event.type === 'CANCEL') return { tag: 'canceled' };
+      return state;
+    case 'declined':
     case 'failed':
       if (event.type === 'ORDER_BUILT') return { tag: 'waiting', amountCents: event.amountCents };
       if (event.type === 'CANCEL') return { tag: 'canceled' };
@@ -146,10 +186,7 @@ export function paymentReduce(state: PaymentState, event: PaymentEvent): Payment
     case 'canceled':
     case 'unsettled':
       return state;
-    default: {
-      const _unknown: never = state;
-      void _unknown;
-      return state;
-    }
+    default:
+      return assertNever(state);
   }
 }

@@ -6,7 +6,14 @@ import { CHARGE, createPaymentWorld, flush } from './__fixtures__/paymentWorld';
 import type { Deferred } from './__fixtures__/paymentWorld';
 import { CANCEL_TIMED_OUT, CONFIRM_TIMED_OUT } from './paymentStore';
 
-type Answer = 'succeeded' | 'declined' | 'canceled' | 'readerUnavailable' | 'unexpected' | 'throws';
+type Answer =
+  | 'succeeded'
+  | 'declined'
+  | 'canceled'
+  | 'readerUnavailable'
+  | 'unexpected'
+  | 'confirmFailed'
+  | 'throws';
 
 type Action =
   | { kind: 'begin' }
@@ -44,6 +51,7 @@ const action: fc.Arbitrary<Action> = fc.oneof(
           'canceled',
           'readerUnavailable',
           'unexpected',
+          'confirmFailed',
           'throws',
         ),
       })
@@ -72,6 +80,13 @@ const action: fc.Arbitrary<Action> = fc.oneof(
 );
 
 type Tracked<T> = { answer: Deferred<T>; stale: boolean };
+// A collection a watchdog gave up on; superseded once the payment it belonged to was dismissed.
+type TrackedCollect = Tracked<PaymentOutcome> & {
+  paymentId: string;
+  gaveUp: boolean;
+  superseded: boolean;
+};
+const COLLECT_PATH = ['waiting', 'canceling', 'processing', 'readerOffline'];
 
 function pending<C extends { answer: { settled: boolean } }>(calls: C[]): C[] {
   return calls.filter((c) => !c.answer.settled);
@@ -90,9 +105,18 @@ async function runScenario(actions: Action[]): Promise<void> {
   try {
     const w = createPaymentWorld();
     const builds: Tracked<typeof CHARGE>[] = [];
-    const collects: (Tracked<PaymentOutcome> & { paymentId: string })[] = [];
-    const persists: Tracked<{ orderNumber: number }>[] = [];
+    const collects: TrackedCollect[] = [];
+    const persists: (Tracked<{ orderNumber: number }> & { paymentId: string })[] = [];
     const savedNumbers = new Set<number>();
+    // Every payment id the reader reported as (maybe) charged, and where each one ended up.
+    const charged = new Set<string>();
+    const savedIds = new Set<string>();
+    const unsettledIds = new Set<string>();
+    w.store.subscribe((s) => {
+      if (s.state.tag === 'unsettled' && s.state.paymentId !== undefined) {
+        unsettledIds.add(s.state.paymentId);
+      }
+    });
     let nextNumber = 1;
     let nextIntent = 1;
 
@@ -101,28 +125,40 @@ async function runScenario(actions: Action[]): Promise<void> {
       for (const b of w.builds.slice(builds.length)) builds.push({ answer: b, stale: false });
       for (const c of w.collects.slice(collects.length)) {
         expect(c.tagAtCall).toBe('waiting');
-        collects.push({ answer: c.answer, stale: false, paymentId: `pi_${nextIntent++}` });
+        // Never two collections that could both charge: any other still open was given up on.
+        for (const open of pending(collects)) expect(open.gaveUp).toBe(true);
+        collects.push({
+          answer: c.answer,
+          stale: false,
+          paymentId: `pi_${nextIntent++}`,
+          gaveUp: false,
+          superseded: false,
+        });
       }
       for (const p of w.persists.slice(persists.length)) {
         expect(['persisting', 'retrying']).toContain(p.tagAtCall);
-        persists.push({ answer: p.answer, stale: false });
+        persists.push({ answer: p.answer, stale: false, paymentId: p.paymentId });
       }
     };
+    const liveCollect = () => pending(collects).some((c) => !c.stale);
+    // Work an action gives up on; an open collection of the live run is never among it.
     const abandonAll = () => {
-      const lists: { answer: { settled: boolean }; stale: boolean }[][] = [
-        builds,
-        collects,
-        persists,
-      ];
+      expect(liveCollect()).toBe(false);
+      const lists: { answer: { settled: boolean }; stale: boolean }[][] = [builds, persists];
       for (const list of lists) for (const c of pending(list)) c.stale = true;
+    };
+    const supersede = () => {
+      for (const c of collects) c.superseded = true;
     };
 
     const checkInvariants = () => {
       const state = w.state();
       if (state.tag === 'success') expect(savedNumbers.has(state.orderNumber)).toBe(true);
+      if (liveCollect()) expect(COLLECT_PATH).toContain(state.tag);
     };
 
-    // Delivers one answer: an answer of an abandoned run must leave the state exactly as it was.
+    // Delivers one answer: an answer of an abandoned run leaves the state exactly as it was,
+    // except a charge of a run that gave up while its unsettled state is still shown.
     const deliver = async (
       call: Tracked<unknown> | undefined,
       settle: () => void,
@@ -141,26 +177,36 @@ async function runScenario(actions: Action[]): Promise<void> {
       switch (a.kind) {
         case 'begin':
           if (before.tag === 'idle') abandonAll();
-          void w.store.beginPayment(w.context);
+          void w.store.getState().beginPayment(w.context);
           break;
         case 'retry':
-          if (['buildFailed', 'declined', 'readerOffline', 'failed'].includes(before.tag))
+          if (
+            ['buildFailed', 'declined', 'failed'].includes(before.tag) ||
+            (before.tag === 'readerOffline' && !liveCollect())
+          ) {
             abandonAll();
-          void w.store.retry();
+          }
+          void w.store.getState().retry();
           break;
         case 'cancel': {
-          const liveCollect = pending(collects).some((c) => !c.stale);
           const immediate =
-            ['declined', 'readerOffline', 'buildFailed', 'failed'].includes(before.tag) ||
-            (before.tag === 'waiting' && !liveCollect);
+            ['declined', 'buildFailed', 'failed'].includes(before.tag) ||
+            (['waiting', 'readerOffline'].includes(before.tag) && !liveCollect());
           if (immediate) abandonAll();
-          void w.store.cancel(a.trigger);
+          void w.store.getState().cancel(a.trigger);
           break;
         }
-        case 'dismiss':
-          if (before.tag !== 'persisting' && before.tag !== 'retrying') abandonAll();
-          w.store.dismiss();
+        case 'dismiss': {
+          const waits =
+            ['persisting', 'retrying', 'processing'].includes(before.tag) ||
+            (['waiting', 'readerOffline', 'canceling'].includes(before.tag) && liveCollect());
+          if (!waits) {
+            abandonAll();
+            supersede();
+          }
+          w.store.getState().dismiss();
           break;
+        }
         case 'build': {
           const call = choose(builds, a.pick);
           await deliver(call, () =>
@@ -171,6 +217,8 @@ async function runScenario(actions: Action[]): Promise<void> {
         case 'collect': {
           const call = choose(collects, a.pick);
           if (call === undefined) break;
+          const mayCharge = a.answer === 'succeeded' || a.answer === 'confirmFailed';
+          if (mayCharge) charged.add(call.paymentId);
           const outcome: PaymentOutcome | undefined =
             a.answer === 'succeeded'
               ? { kind: 'succeeded', paymentIntentId: call.paymentId }
@@ -178,24 +226,41 @@ async function runScenario(actions: Action[]): Promise<void> {
                 ? { kind: 'declined', reason: 'Card declined' }
                 : a.answer === 'unexpected'
                   ? { kind: 'unexpected', code: 'X', message: 'odd', step: 'collect' }
-                  : a.answer === 'throws'
-                    ? undefined
-                    : { kind: a.answer };
-          await deliver(
-            call,
-            () =>
-              outcome === undefined
-                ? call.answer.reject(new Error('native crash'))
-                : call.answer.resolve(outcome),
-            () => {
-              // A live charge is never dropped: it is being saved, saved, or left for staff by its id.
-              if (a.answer !== 'succeeded') return;
-              const state = w.state();
-              if (state.tag === 'unsettled') expect(state.paymentId).toBe(call.paymentId);
-              else expect(['persisting', 'retrying', 'success']).toContain(state.tag);
-            },
-          );
-          if (call.stale && a.answer === 'succeeded') {
+                  : a.answer === 'confirmFailed'
+                    ? {
+                        kind: 'unexpected',
+                        code: 'INDETERMINATE_CONFIRM_STATUS',
+                        message: 'processing',
+                        step: 'confirm',
+                        piId: call.paymentId,
+                      }
+                    : a.answer === 'throws'
+                      ? undefined
+                      : { kind: a.answer };
+          const lateCharge = call.gaveUp && !call.superseded && mayCharge;
+          const settle = () =>
+            outcome === undefined
+              ? call.answer.reject(new Error('native crash'))
+              : call.answer.resolve(outcome);
+          if (lateCharge) {
+            const shown = w.state();
+            expect(shown).toMatchObject({ tag: 'unsettled' });
+            settle();
+            await flush();
+            expect(w.state()).toEqual({ ...shown, paymentId: call.paymentId });
+            break;
+          }
+          await deliver(call, settle, () => {
+            // A live charge is never dropped: it is being saved, saved, or left for staff by its id.
+            if (!mayCharge) return;
+            const state = w.state();
+            if (state.tag === 'unsettled') expect(state.paymentId).toBe(call.paymentId);
+            else {
+              expect(a.answer).toBe('succeeded');
+              expect(['persisting', 'retrying', 'success']).toContain(state.tag);
+            }
+          });
+          if (call.stale && mayCharge) {
             expect(recorder.alerts.some((al) => al.tags.payment_pi === call.paymentId)).toBe(true);
           }
           break;
@@ -204,7 +269,10 @@ async function runScenario(actions: Action[]): Promise<void> {
           const call = choose(persists, a.pick);
           if (call === undefined) break;
           const number = nextNumber++;
-          if (a.answer === 'ok' && !call.stale) savedNumbers.add(number);
+          if (a.answer === 'ok' && !call.stale) {
+            savedNumbers.add(number);
+            savedIds.add(call.paymentId);
+          }
           await deliver(call, () =>
             a.answer === 'ok'
               ? call.answer.resolve({ orderNumber: number })
@@ -228,6 +296,11 @@ async function runScenario(actions: Action[]): Promise<void> {
             state.tag === 'unsettled' &&
             (state.reason === CONFIRM_TIMED_OUT || state.reason === CANCEL_TIMED_OUT)
           ) {
+            // A watchdog gave up: the collection it leaves open still counts, by its id.
+            for (const c of pending(collects)) {
+              if (!c.stale) c.gaveUp = true;
+              c.stale = true;
+            }
             abandonAll();
           }
           break;
@@ -238,8 +311,26 @@ async function runScenario(actions: Action[]): Promise<void> {
       checkInvariants();
     }
 
-    w.store.teardown();
-    abandonAll();
+    // However the sequence went, every charge the reader reported is saved, shown to staff by its
+    // id, still being saved, or (its payment dismissed and a newer one begun) in an alert.
+    const final = w.state();
+    for (const id of charged) {
+      const saving =
+        (final.tag === 'persisting' || final.tag === 'retrying') && final.paymentId === id;
+      const alerted = recorder.alerts.some((al) => al.tags.payment_pi === id);
+      const superseded = collects.some((c) => c.paymentId === id && c.superseded);
+      expect(savedIds.has(id) || unsettledIds.has(id) || saving || (superseded && alerted)).toBe(
+        true,
+      );
+    }
+
+    w.store.getState().teardown();
+    const everything: { answer: { settled: boolean }; stale: boolean }[][] = [
+      builds,
+      collects,
+      persists,
+    ];
+    for (const list of everything) for (const c of pending(list)) c.stale = true;
     expect(w.timers.pending()).toBe(0);
     expect(w.listeners.size).toBe(0);
     const frozen = w.state();
@@ -256,7 +347,7 @@ async function runScenario(actions: Action[]): Promise<void> {
 }
 
 describe('payment store under random events', () => {
-  it('never succeeds unsaved, ignores abandoned runs and leaves nothing behind after teardown', async () => {
+  it('never succeeds unsaved, never drops or doubles a charge, and leaves nothing behind after teardown', async () => {
     await fc.assert(fc.asyncProperty(fc.array(action, { maxLength: 40 }), runScenario), {
       numRuns: 10000,
     });

@@ -26,7 +26,7 @@ const alertNames = () => recorder.alerts.map((a) => a.message);
 describe('payment store: the main road', () => {
   it('builds, collects the built amount with its fee, saves and ends in success', async () => {
     const w = createPaymentWorld();
-    const done = w.store.beginPayment(w.context);
+    const done = w.store.getState().beginPayment(w.context);
     expect(w.state()).toEqual({ tag: 'preparing' });
     w.builds[0].resolve(CHARGE);
     await flush();
@@ -69,7 +69,7 @@ describe('payment store: the main road', () => {
     w.lastCollect().answer.resolve({ kind: 'declined', reason: 'Card declined' });
     await flush();
     w.emit({ type: 'connectionChanged', state: 'connected' });
-    void w.store.retry();
+    void w.store.getState().retry();
     await flush();
     expect(w.collects.map((c) => c.request.applicationFeeAmountCents)).toEqual([47, 37]);
     expect(feeConfig).toHaveBeenCalledTimes(2);
@@ -78,10 +78,10 @@ describe('payment store: the main road', () => {
   it('does nothing on Pay while a payment runs, nor on retry while waiting or processing', async () => {
     const w = createPaymentWorld();
     await w.startWaiting();
-    void w.store.beginPayment(w.context);
-    void w.store.retry();
+    void w.store.getState().beginPayment(w.context);
+    void w.store.getState().retry();
     w.emit({ type: 'cardPresented' });
-    void w.store.retry();
+    void w.store.getState().retry();
     await flush();
     expect(w.builds).toHaveLength(1);
     expect(w.collects).toHaveLength(1);
@@ -92,7 +92,7 @@ describe('payment store: the main road', () => {
 describe('payment store: build', () => {
   it('shows the network failure, records it, and builds again on retry', async () => {
     const w = createPaymentWorld();
-    void w.store.beginPayment(w.context);
+    void w.store.getState().beginPayment(w.context);
     w.builds[0].reject({ tag: 'http', statusCode: 502, data: null, message: 'Bad gateway' });
     await flush();
     expect(w.state()).toEqual({ tag: 'buildFailed', reason: 'HTTP 502: Bad gateway' });
@@ -100,7 +100,7 @@ describe('payment store: build', () => {
       message: 'payment_build_failed',
       data: { reason: 'HTTP 502: Bad gateway', tag: 'http', statusCode: 502 },
     });
-    void w.store.retry();
+    void w.store.getState().retry();
     expect(w.state()).toEqual({ tag: 'preparing' });
     w.builds[1].resolve(CHARGE);
     await flush();
@@ -114,7 +114,7 @@ describe('payment store: build', () => {
     ['anything else', 42, 'Payment failed'],
   ])('turns %s into its reason', async (_name, failure, reason) => {
     const w = createPaymentWorld();
-    void w.store.beginPayment(w.context);
+    void w.store.getState().beginPayment(w.context);
     w.builds[0].reject(failure);
     await flush();
     expect(w.state()).toEqual({ tag: 'buildFailed', reason });
@@ -122,7 +122,7 @@ describe('payment store: build', () => {
 
   it('refuses a built charge without a whole, non-negative amount instead of charging it', async () => {
     const w = createPaymentWorld();
-    void w.store.beginPayment(w.context);
+    void w.store.getState().beginPayment(w.context);
     w.builds[0].resolve({ ...CHARGE, amountCents: 10.5 });
     await flush();
     expect(w.state().tag).toBe('buildFailed');
@@ -139,7 +139,7 @@ describe('payment store: a built charge it cannot use', () => {
     ['no charge at all', undefined],
   ])('fails the build on %s, records it, and never asks the reader', async (_name, charge) => {
     const w = createPaymentWorld();
-    void w.store.beginPayment(w.context);
+    void w.store.getState().beginPayment(w.context);
     w.builds[0].resolve(charge as typeof CHARGE);
     await flush();
     expect(w.state()).toMatchObject({ tag: 'buildFailed' });
@@ -162,7 +162,7 @@ describe('payment store: reader outcomes', () => {
     w.lastCollect().answer.resolve({ kind: 'declined', reason: 'Insufficient funds' });
     await flush();
     expect(w.state()).toEqual({ tag: 'declined', reason: 'Insufficient funds' });
-    void w.store.retry();
+    void w.store.getState().retry();
     await flush();
     expect(w.state()).toEqual({ tag: 'waiting', amountCents: 1000 });
     expect(w.builds).toHaveLength(1);
@@ -201,7 +201,7 @@ describe('payment store: reader outcomes', () => {
 
   it.each([
     ['waiting', { tag: 'failed', reason: 'Reader busy' }],
-    ['processing', { tag: 'unsettled', reason: 'Reader busy' }],
+    ['processing', { tag: 'unsettled', reason: 'Reader busy', paymentId: 'pi_9' }],
   ])(
     'records an unexpected outcome from %s with its code and payment intent',
     async (from, expected) => {
@@ -243,6 +243,31 @@ describe('payment store: reader outcomes', () => {
     },
   );
 
+  // After a failed confirmation the card may be charged: a retry would collect the order twice.
+  it.each(['waiting', 'processing', 'readerOffline', 'canceling'])(
+    'leaves a confirmation that failed from %s for staff with the intent the reader named',
+    async (from) => {
+      const w = createPaymentWorld();
+      await w.startWaiting();
+      if (from === 'processing') w.emit({ type: 'cardPresented' });
+      if (from === 'readerOffline') w.emit({ type: 'connectionChanged', state: 'disconnected' });
+      if (from === 'canceling') void w.store.getState().cancel('manual');
+      expect(w.state().tag).toBe(from);
+      w.lastCollect().answer.resolve({
+        kind: 'unexpected',
+        code: 'INDETERMINATE_CONFIRM_STATUS',
+        message: 'processing',
+        step: 'confirm',
+        piId: 'pi_7',
+      });
+      await flush();
+      expect(w.state()).toEqual({ tag: 'unsettled', reason: 'processing', paymentId: 'pi_7' });
+      await w.store.getState().retry();
+      expect(w.collects).toHaveLength(1);
+      expect(w.timers.pending()).toBe(0);
+    },
+  );
+
   it('fails a collection that throws and records it', async () => {
     const w = createPaymentWorld();
     await w.startWaiting();
@@ -272,7 +297,7 @@ describe('payment store: reader events and the confirm watchdog', () => {
     expect(w.state()).toEqual({ tag: 'processing', amountCents: 1000 });
   });
 
-  it('ignores a lost reader while processing; the watchdog then leaves the charge unsettled and a late success stale', async () => {
+  it('ignores a lost reader while processing; the watchdog then leaves the charge unsettled, and a late success joins it by id', async () => {
     const w = createPaymentWorld();
     await w.startWaiting();
     w.emit({ type: 'cardPresented' });
@@ -283,12 +308,29 @@ describe('payment store: reader events and the confirm watchdog', () => {
     await w.timers.advance(1);
     expect(w.state()).toEqual({ tag: 'unsettled', reason: 'Confirm timed out' });
     expect(w.cancelCollection).toHaveBeenCalledTimes(1);
-    const after = w.state();
     w.lastCollect().answer.resolve(success);
     await flush();
-    expect(w.state()).toBe(after);
+    expect(w.state()).toEqual({ tag: 'unsettled', reason: 'Confirm timed out', paymentId: 'pi_1' });
     expect(w.persists).toHaveLength(0);
-    expect(alertNames()).toContain('payment_unexpected: STALE_SUCCEEDED_DROPPED');
+    expect(recorder.alerts).toContainEqual(
+      expect.objectContaining({
+        message: 'payment_unexpected: LATE_CHARGE_UNSETTLED',
+        tags: { payment_code: 'LATE_CHARGE_UNSETTLED', payment_pi: 'pi_1' },
+      }),
+    );
+  });
+
+  it('only records a late charge once a newer payment has started', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    w.emit({ type: 'cardPresented' });
+    await w.timers.advance(30000);
+    w.store.getState().dismiss();
+    await w.startWaiting();
+    w.collects[0].answer.resolve(success);
+    await flush();
+    expect(w.state()).toEqual({ tag: 'waiting', amountCents: 1000 });
+    expect(alertNames()).toEqual(['payment_unexpected: STALE_SUCCEEDED_DROPPED']);
   });
 
   it('leaves a charge confirmed after the reader was lost while waiting for staff', async () => {
@@ -306,22 +348,74 @@ describe('payment store: reader events and the confirm watchdog', () => {
     expect(alertNames()).toContain('payment_unexpected: CONFIRMED_ORPHANED');
     expect(w.persists).toHaveLength(0);
   });
+});
 
-  it('only records the old success when the guest retried after the reader was lost', async () => {
+describe('payment store: a cancel made while the reader is being asked', () => {
+  it('starts no collection once a listener canceled the payment the moment it began waiting', async () => {
+    const w = createPaymentWorld();
+    const unsubscribe = w.store.subscribe((s) => {
+      if (s.state.tag === 'waiting') void s.cancel('manual');
+    });
+    await w.startWaiting();
+    unsubscribe();
+    await flush();
+    expect(w.collects).toHaveLength(0);
+    expect(w.state()).toEqual({ tag: 'canceled' });
+  });
+});
+
+describe('payment store: retry while the first collection is still open', () => {
+  const offlineWithOpenCollect = async () => {
     const w = createPaymentWorld();
     await w.startWaiting();
     w.emit({ type: 'connectionChanged', state: 'disconnected' });
-    void w.store.retry();
+    void w.store.getState().retry();
     await flush();
+    return w;
+  };
+
+  it('asks the reader to let go and starts no second collection before it has', async () => {
+    const w = await offlineWithOpenCollect();
+    expect(w.cancelCollection).toHaveBeenCalledTimes(1);
+    expect(w.collects).toHaveLength(1);
+    expect(w.state()).toEqual({ tag: 'readerOffline' });
+    void w.store.getState().retry();
+    await flush();
+    expect(w.cancelCollection).toHaveBeenCalledTimes(1);
+    w.collects[0].answer.resolve({ kind: 'canceled' });
+    await flush();
+    expect(w.collects).toHaveLength(2);
+    expect(w.state()).toEqual({ tag: 'waiting', amountCents: 1000 });
+    expect(w.timers.pending()).toBe(0);
+  });
+
+  it('leaves the charge the first collection took for staff instead of collecting again', async () => {
+    const w = await offlineWithOpenCollect();
     w.collects[0].answer.resolve(success);
     await flush();
-    expect(w.state()).toEqual({ tag: 'waiting', amountCents: 1000 });
-    expect(alertNames()).toEqual(['payment_unexpected: STALE_SUCCEEDED_DROPPED']);
+    expect(w.collects).toHaveLength(1);
+    expect(w.state()).toEqual({
+      tag: 'unsettled',
+      reason: ORPHANED_CONFIRM_REASON,
+      paymentId: 'pi_1',
+    });
+  });
+
+  it('gives up after 8 s on a reader that keeps the collection, and a late charge joins by id', async () => {
+    const w = await offlineWithOpenCollect();
+    await w.timers.advance(8000);
+    expect(w.state()).toEqual({ tag: 'unsettled', reason: 'Cancel timed out' });
+    expect(w.collects).toHaveLength(1);
+    w.collects[0].answer.resolve(success);
+    await flush();
+    expect(w.collects).toHaveLength(1);
+    expect(w.state()).toEqual({ tag: 'unsettled', reason: 'Cancel timed out', paymentId: 'pi_1' });
   });
 });
 
 describe('payment store: cancel', () => {
-  it.each<[string, CancelTrigger, () => Promise<unknown> | unknown, object]>([
+  type CancelRow = [string, CancelTrigger, () => Promise<unknown> | unknown, object];
+  const cancelRows: CancelRow[] = [
     ['canceled', 'manual', () => ({ kind: 'canceled' }), { tag: 'canceled' }],
     ['declined', 'manual', () => ({ kind: 'declined', reason: 'x' }), { tag: 'canceled' }],
     ['readerUnavailable', 'idle', () => ({ kind: 'readerUnavailable' }), { tag: 'canceled' }],
@@ -343,15 +437,26 @@ describe('payment store: cancel', () => {
       () => ({ kind: 'unexpected', code: 'X', message: 'odd', step: 'collect' }),
       { tag: 'unsettled', reason: 'odd' },
     ],
-  ])(
-    'settles a cancel during a collection that answers %s',
-    async (_name, trigger, answer, expected) => {
+  ];
+  it.each(
+    cancelRows.flatMap((row) =>
+      (['waiting', 'readerOffline'] as const).map(
+        (from): [...CancelRow, 'waiting' | 'readerOffline'] => [...row, from],
+      ),
+    ),
+  )(
+    'settles a cancel during a collection that answers %s, from %s',
+    async (_name, trigger, answer, expected, from) => {
       const w = createPaymentWorld();
       await w.startWaiting();
+      if (from === 'readerOffline') w.emit({ type: 'connectionChanged', state: 'disconnected' });
       let settled = false;
-      const cancelling = w.store.cancel(trigger).then(() => {
-        settled = true;
-      });
+      const cancelling = w.store
+        .getState()
+        .cancel(trigger)
+        .then(() => {
+          settled = true;
+        });
       expect(w.state()).toEqual({ tag: 'canceling', trigger, amountCents: 1000 });
       expect(w.cancelCollection).toHaveBeenCalledTimes(1);
       await flush();
@@ -367,7 +472,7 @@ describe('payment store: cancel', () => {
   it('records the charge that landed after an idle cancel', async () => {
     const w = createPaymentWorld();
     await w.startWaiting();
-    const cancelling = w.store.cancel('idle');
+    const cancelling = w.store.getState().cancel('idle');
     w.lastCollect().answer.resolve(success);
     await cancelling;
     expect(alertNames()).toEqual(['payment_unexpected: IDLE_RACE_CHARGED']);
@@ -376,7 +481,7 @@ describe('payment store: cancel', () => {
   it('gives up on a reader that does not answer a cancel within 8 s', async () => {
     const w = createPaymentWorld();
     await w.startWaiting();
-    const cancelling = w.store.cancel('manual');
+    const cancelling = w.store.getState().cancel('manual');
     await w.timers.advance(7999);
     expect(w.state().tag).toBe('canceling');
     await w.timers.advance(1);
@@ -389,7 +494,7 @@ describe('payment store: cancel', () => {
     await w.startWaiting();
     w.lastCollect().answer.resolve({ kind: 'declined', reason: 'No' });
     await flush();
-    await w.store.cancel('manual');
+    await w.store.getState().cancel('manual');
     expect(w.state()).toEqual({ tag: 'canceled' });
     expect(w.cancelCollection).toHaveBeenCalledTimes(1);
   });
@@ -397,23 +502,23 @@ describe('payment store: cancel', () => {
   it('ignores a refused cancel of the reader', async () => {
     const w = createPaymentWorld();
     w.cancelCollection.mockRejectedValueOnce(new Error('refused'));
-    void w.store.beginPayment(w.context);
+    void w.store.getState().beginPayment(w.context);
     w.builds[0].reject(new Error('down'));
     await flush();
-    await w.store.cancel('manual');
+    await w.store.getState().cancel('manual');
     expect(w.state()).toEqual({ tag: 'canceled' });
   });
 
   it.each(['idle', 'preparing', 'processing'])('does nothing in %s', async (tag) => {
     const w = createPaymentWorld();
-    if (tag !== 'idle') void w.store.beginPayment(w.context);
+    if (tag !== 'idle') void w.store.getState().beginPayment(w.context);
     if (tag === 'processing') {
       w.builds[0].resolve(CHARGE);
       await flush();
       w.emit({ type: 'cardPresented' });
     }
     const before = w.state();
-    await w.store.cancel('manual');
+    await w.store.getState().cancel('manual');
     expect(w.state()).toBe(before);
     expect(w.cancelCollection).not.toHaveBeenCalled();
   });
@@ -471,29 +576,111 @@ describe('payment store: save', () => {
     const w = await reachPersisting();
     w.lastPersist().answer.reject(new Error('flaky'));
     await flush();
-    w.store.dismiss();
+    w.store.getState().dismiss();
     expect(w.state().tag).toBe('retrying');
     await w.timers.advance(500);
     w.lastPersist().answer.resolve({ orderNumber: 9 });
     await flush();
     expect(w.state()).toMatchObject({ tag: 'success', orderNumber: 9 });
-    w.store.dismiss();
+    w.store.getState().dismiss();
     expect(w.state()).toEqual({ tag: 'idle' });
   });
 });
 
 describe('payment store: dismiss and teardown', () => {
-  it('returns to idle at once and drops whatever the old run answers later', async () => {
+  it.each(['preparing', 'declined', 'canceled', 'unsettled'])(
+    'returns to idle at once from %s and drops whatever the old run answers later',
+    async (tag) => {
+      const w = createPaymentWorld();
+      void w.store.getState().beginPayment(w.context);
+      if (tag !== 'preparing') {
+        w.builds[0].resolve(CHARGE);
+        await flush();
+      }
+      if (tag === 'declined') w.lastCollect().answer.resolve({ kind: 'declined', reason: 'No' });
+      if (tag === 'canceled') w.lastCollect().answer.resolve({ kind: 'canceled' });
+      if (tag === 'unsettled') {
+        w.emit({ type: 'cardPresented' });
+        await w.timers.advance(30000);
+      }
+      await flush();
+      expect(w.state().tag).toBe(tag);
+      w.store.getState().dismiss();
+      expect(w.state()).toEqual({ tag: 'idle' });
+      expect(w.timers.pending()).toBe(0);
+      w.builds[0].resolve(CHARGE);
+      if (w.collects.length > 0)
+        w.lastCollect().answer.resolve({ kind: 'declined', reason: 'late' });
+      await flush();
+      expect(w.state()).toEqual({ tag: 'idle' });
+      expect(w.collects.length).toBeLessThanOrEqual(1);
+    },
+  );
+
+  it('does nothing while the card is being confirmed', async () => {
     const w = createPaymentWorld();
     await w.startWaiting();
     w.emit({ type: 'cardPresented' });
-    w.store.dismiss();
-    expect(w.state()).toEqual({ tag: 'idle' });
-    expect(w.timers.pending()).toBe(0);
+    const before = w.state();
+    w.store.getState().dismiss();
+    expect(w.state()).toBe(before);
     expect(w.cancelCollection).not.toHaveBeenCalled();
-    w.lastCollect().answer.resolve({ kind: 'declined', reason: 'late' });
+    w.lastCollect().answer.resolve(success);
     await flush();
-    expect(w.state()).toEqual({ tag: 'idle' });
+    expect(w.state()).toEqual({ tag: 'persisting', paymentId: 'pi_1', amountCents: 1000 });
+  });
+
+  // The guest went back to the cart while the reader still waited for a card: the reader is asked
+  // to stop first, so a card tapped meanwhile is never charged behind a welcome screen.
+  it.each<[string, 'waiting' | 'readerOffline' | 'canceling', object, object]>([
+    ['canceled', 'waiting', { kind: 'canceled' }, { tag: 'idle' }],
+    ['readerUnavailable', 'readerOffline', { kind: 'readerUnavailable' }, { tag: 'idle' }],
+    ['declined', 'canceling', { kind: 'declined', reason: 'x' }, { tag: 'idle' }],
+    [
+      'succeeded',
+      'waiting',
+      success,
+      { tag: 'unsettled', reason: MANUAL_CANCEL_CHARGED_REASON, paymentId: 'pi_1' },
+    ],
+    [
+      'succeeded',
+      'readerOffline',
+      success,
+      { tag: 'unsettled', reason: MANUAL_CANCEL_CHARGED_REASON, paymentId: 'pi_1' },
+    ],
+    [
+      'succeeded',
+      'canceling',
+      success,
+      { tag: 'unsettled', reason: IDLE_CANCEL_CHARGED_REASON, paymentId: 'pi_1' },
+    ],
+  ])(
+    'waits for a collection that answers %s when dismissed from %s',
+    async (_name, from, answer, expected) => {
+      const w = createPaymentWorld();
+      await w.startWaiting();
+      if (from === 'readerOffline') w.emit({ type: 'connectionChanged', state: 'disconnected' });
+      if (from === 'canceling') void w.store.getState().cancel('idle');
+      w.store.getState().dismiss();
+      expect(w.state()).toMatchObject({ tag: 'canceling', amountCents: 1000 });
+      expect(w.cancelCollection).toHaveBeenCalledTimes(1);
+      w.lastCollect().answer.resolve(answer as never);
+      await flush();
+      expect(w.state()).toEqual(expected);
+      expect(w.timers.pending()).toBe(0);
+      expect(w.persists).toHaveLength(0);
+    },
+  );
+
+  it('leaves a dismissed payment whose reader never lets go for staff after 8 s', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    w.store.getState().dismiss();
+    await w.timers.advance(8000);
+    expect(w.state()).toEqual({ tag: 'unsettled', reason: 'Cancel timed out' });
+    w.lastCollect().answer.resolve(success);
+    await flush();
+    expect(w.state()).toEqual({ tag: 'unsettled', reason: 'Cancel timed out', paymentId: 'pi_1' });
   });
 
   it('leaves no timer and no reader subscription after teardown', async () => {
@@ -501,7 +688,7 @@ describe('payment store: dismiss and teardown', () => {
     await w.startWaiting();
     w.emit({ type: 'cardPresented' });
     expect(w.listeners.size).toBe(1);
-    w.store.teardown();
+    w.store.getState().teardown();
     expect(w.timers.pending()).toBe(0);
     expect(w.listeners.size).toBe(0);
     w.lastCollect().answer.resolve(success);
@@ -531,7 +718,7 @@ describe('payment store: what retry and cancel leave alone', () => {
   it.each<[string, (w: World) => Promise<void>, ((w: World) => Promise<void>) | null, string]>([
     [
       'preparing',
-      async (w) => void w.store.beginPayment(w.context),
+      async (w) => void w.store.getState().beginPayment(w.context),
       async (w) => w.builds[0].resolve(CHARGE),
       'waiting',
     ],
@@ -539,7 +726,7 @@ describe('payment store: what retry and cancel leave alone', () => {
       'canceling',
       async (w) => {
         await w.startWaiting();
-        void w.store.cancel('manual');
+        void w.store.getState().cancel('manual');
       },
       async (w) => w.lastCollect().answer.resolve({ kind: 'canceled' }),
       'canceled',
@@ -600,9 +787,9 @@ describe('payment store: what retry and cancel leave alone', () => {
     expect(before.tag).toBe(tag);
     const asked = w.cancelCollection.mock.calls.length;
     const calls = [w.builds.length, w.collects.length, w.persists.length];
-    await w.store.retry();
-    await w.store.cancel('idle');
-    await w.store.cancel('manual');
+    await w.store.getState().retry();
+    await w.store.getState().cancel('idle');
+    await w.store.getState().cancel('manual');
     expect(w.state()).toBe(before);
     expect(w.cancelCollection).toHaveBeenCalledTimes(asked);
     expect([w.builds.length, w.collects.length, w.persists.length]).toEqual(calls);
@@ -613,23 +800,30 @@ describe('payment store: what retry and cancel leave alone', () => {
     expect(w.state().tag).toBe(after);
   });
 
-  it('settles a cancel the guest dismissed, and only records the charge that lands later', async () => {
+  it('settles a cancel the guest dismissed once the reader answers, keeping a charge that lands', async () => {
     const w = createPaymentWorld();
     await w.startWaiting();
     let settled = false;
-    const cancelling = w.store.cancel('idle').then(() => {
-      settled = true;
-    });
-    w.store.dismiss();
-    await cancelling;
-    expect(settled).toBe(true);
-    expect(w.state()).toEqual({ tag: 'idle' });
-    expect(w.timers.pending()).toBe(0);
-    w.lastCollect().answer.resolve(success);
+    const cancelling = w.store
+      .getState()
+      .cancel('idle')
+      .then(() => {
+        settled = true;
+      });
+    w.store.getState().dismiss();
     await flush();
-    expect(w.state()).toEqual({ tag: 'idle' });
+    expect(settled).toBe(false);
+    expect(w.state().tag).toBe('canceling');
+    w.lastCollect().answer.resolve(success);
+    await cancelling;
+    expect(w.state()).toEqual({
+      tag: 'unsettled',
+      reason: IDLE_CANCEL_CHARGED_REASON,
+      paymentId: 'pi_1',
+    });
+    expect(w.timers.pending()).toBe(0);
     expect(w.persists).toHaveLength(0);
-    expect(alertNames()).toEqual(['payment_unexpected: STALE_SUCCEEDED_DROPPED']);
+    expect(alertNames()).toEqual(['payment_unexpected: IDLE_RACE_CHARGED']);
   });
 });
 
@@ -648,7 +842,7 @@ describe('payment store: teardown during a save', () => {
         w.lastPersist().answer.reject(new Error('flaky'));
         await flush();
       }
-      w.store.teardown();
+      w.store.getState().teardown();
       expect(recorder.alerts).toContainEqual(
         expect.objectContaining({
           message: 'payment_unexpected: PERSIST_ABANDONED',
@@ -665,7 +859,7 @@ describe('payment store: teardown during a save', () => {
   it('reports nothing abandoned when no save runs', async () => {
     const w = createPaymentWorld();
     await w.startWaiting();
-    w.store.teardown();
+    w.store.getState().teardown();
     expect(alertNames()).toEqual([]);
   });
 });

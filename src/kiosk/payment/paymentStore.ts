@@ -4,7 +4,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { StoreApi } from 'zustand/vanilla';
 
-import { describeNetworkError, httpStatusCode, isNetworkError } from '../../api';
+import { failureText, httpStatusCode, isNetworkError } from '../../api';
 import { createReaderStore } from '../../devices';
 import type {
   CardDetails,
@@ -15,10 +15,10 @@ import type {
   ReaderInfo,
   ReaderStore,
 } from '../../devices';
-import { recordAlert, recordEvent } from '../../platform';
-import type { Cart, CartTotals } from '../cart/cart';
-import { terminalApplicationFeeCents, terminalFeeConfig } from '../fee/terminalFee';
-import type { TerminalFeeConfig } from '../fee/terminalFee';
+import { assertNever, recordAlert, recordEvent } from '../../platform';
+import type { Cart, CartTotals } from '../cart';
+import { terminalApplicationFeeCents, terminalFeeConfig } from '../fee';
+import type { TerminalFeeConfig } from '../fee';
 import { initialPaymentState, paymentReduce } from './paymentReduce';
 import type { CancelTrigger, PaymentEvent, PaymentState, PaymentTag } from './paymentReduce';
 
@@ -49,7 +49,7 @@ export type PaymentActions = {
 
 export type PaymentStoreState = PaymentActions & { state: PaymentState };
 
-export type PaymentStore = StoreApi<PaymentStoreState> & PaymentActions;
+export type PaymentStore = StoreApi<PaymentStoreState>;
 
 export type TimerHandle = unknown;
 
@@ -80,15 +80,12 @@ const CANCELABLE: ReadonlySet<PaymentTag> = new Set([
   'failed',
 ]);
 
-// The charge is on the card and the order is being written: forgetting the payment now would
-// leave a paid order nobody knows about.
-const SAVING: ReadonlySet<PaymentTag> = new Set(['persisting', 'retrying']);
+// The card is being confirmed or the order written: forgetting the payment now would leave a
+// charge nobody knows about.
+const NOT_DISMISSABLE: ReadonlySet<PaymentTag> = new Set(['processing', 'persisting', 'retrying']);
 
-export function errorMessage(failure: unknown): string {
-  if (isNetworkError(failure)) return describeNetworkError(failure);
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'string') return failure;
-  return 'Payment failed';
+function errorMessage(failure: unknown): string {
+  return failureText(failure, 'Payment failed');
 }
 
 type UnexpectedInfo = {
@@ -168,6 +165,15 @@ function isKnownOutcome(outcome: unknown): outcome is PaymentOutcome {
   }
 }
 
+// The answers of a collection that may have left a charge on the card, with the intent's id.
+function chargedIntentId(outcome: PaymentOutcome): string | undefined {
+  if (outcome.kind === 'succeeded') return outcome.paymentIntentId;
+  if (outcome.kind === 'unexpected' && outcome.step === 'confirm') return outcome.piId;
+  return undefined;
+}
+
+type OpenCollect = { run: number; settled: Promise<void>; settle(): void };
+
 export function createPaymentStore({
   terminal,
   feeConfig = () => terminalFeeConfig(),
@@ -177,9 +183,15 @@ export function createPaymentStore({
   let watchdog: TimerHandle | undefined;
   let context: PaymentContext | undefined;
   let built: BuiltCharge | undefined;
-  let collectingRun: number | undefined;
+  let openCollect: OpenCollect | undefined;
   let lastReader: ReaderInfo | undefined;
   let tornDown = false;
+  // A run a watchdog gave up on, and the unsettled state it left: a charge that run still reports
+  // joins that state while it is shown.
+  let gaveUp: { run: number; state: Extract<PaymentState, { tag: 'unsettled' }> } | undefined;
+  // A dismiss asked while the reader was collecting: it completes once the cancel has settled.
+  let dismissAfterCancel: number | undefined;
+  let retryPending = false;
   const retryTimers = new Set<TimerHandle>();
   const cancelWaiters = new Set<() => void>();
 
@@ -189,6 +201,8 @@ export function createPaymentStore({
     const next = paymentReduce(before, event);
     if (next !== before) store.setState({ state: next });
   };
+
+  const collectingNow = () => openCollect !== undefined && openCollect.run === runId;
 
   const clearWatchdog = () => {
     if (watchdog === undefined) return;
@@ -211,33 +225,47 @@ export function createPaymentStore({
       if (runId !== run) return;
       // The collection in flight belongs to the abandoned run from here on.
       runId += 1;
+      dismissAfterCancel = undefined;
       void askReaderToCancel();
-      dispatch({ type: 'UNEXPECTED_ERROR', reason });
+      dispatch({ type: 'CHARGE_UNCERTAIN', reason });
+      const state = current();
+      gaveUp = state.tag === 'unsettled' ? { run, state } : undefined;
     }, delayMs);
   };
 
-  const persistPayment = async (
+  const forget = () => {
+    runId += 1;
+    clearWatchdog();
+    context = undefined;
+    built = undefined;
+    dismissAfterCancel = undefined;
+    dispatch({ type: 'RESET' });
+  };
+
+  // The first save attempt's step: the charge is confirmed only while the machine is still on the
+  // collect path; otherwise it is left for staff by its id.
+  const confirmCharge = (paymentId: string): boolean => {
+    if (current().tag === 'waiting') dispatch({ type: 'CARD_PRESENTED' });
+    clearWatchdog();
+    dispatch({ type: 'CONFIRMED', paymentId });
+    if (current().tag === 'persisting') return true;
+    recordUnexpected({
+      code: 'CONFIRMED_ORPHANED',
+      message: 'Reader left the collect path before a succeeded charge confirmed',
+      step: 'confirm',
+      piId: paymentId,
+    });
+    dispatch({ type: 'CONFIRMED_ORPHANED', paymentId });
+    return false;
+  };
+
+  const saveWithRetries = async (
     ctx: PaymentContext,
     paymentId: string,
     card: CardDetails | undefined,
     run: number,
     attempt: number,
   ): Promise<void> => {
-    if (attempt === 0) {
-      if (current().tag === 'waiting') dispatch({ type: 'CARD_PRESENTED' });
-      clearWatchdog();
-      dispatch({ type: 'CONFIRMED', paymentId });
-      if (current().tag !== 'persisting') {
-        recordUnexpected({
-          code: 'CONFIRMED_ORPHANED',
-          message: 'Reader left the collect path before a succeeded charge confirmed',
-          step: 'confirm',
-          piId: paymentId,
-        });
-        dispatch({ type: 'CONFIRMED_ORPHANED', paymentId });
-        return;
-      }
-    }
     let failure: string;
     try {
       const saved = await ctx.persist(paymentId, card);
@@ -256,7 +284,7 @@ export function createPaymentStore({
       if (tornDown) return;
       const handle = timers.setTimeout(() => {
         retryTimers.delete(handle);
-        if (runId === run) void persistPayment(ctx, paymentId, card, run, attempt + 1);
+        if (runId === run) void saveWithRetries(ctx, paymentId, card, run, attempt + 1);
       }, SAVE_RETRY_DELAYS_MS[attempt]);
       retryTimers.add(handle);
       return;
@@ -282,14 +310,16 @@ export function createPaymentStore({
           clearWatchdog();
           recordUnexpected({
             code: state.trigger === 'idle' ? 'IDLE_RACE_CHARGED' : 'MANUAL_RACE_CHARGED',
-            message: 'collect succeeded after cancel/idle was requested (ADR-0028)',
+            message: 'collect succeeded after cancel/idle was requested',
             step: 'collect',
             piId: outcome.paymentIntentId,
           });
           dispatch({ type: 'CANCEL_CHARGED', paymentId: outcome.paymentIntentId });
           return;
         }
-        await persistPayment(ctx, outcome.paymentIntentId, outcome.card, run, 0);
+        if (confirmCharge(outcome.paymentIntentId)) {
+          await saveWithRetries(ctx, outcome.paymentIntentId, outcome.card, run, 0);
+        }
         return;
       }
       case 'declined':
@@ -315,25 +345,68 @@ export function createPaymentStore({
           requestLogUrl: outcome.requestLogUrl,
         });
         // A failure at confirmation comes after the card was read, so the charge may stand even
-        // when the reader never asked to remove the card (a tapped card): staff must settle it.
-        if (outcome.step === 'confirm' && current().tag === 'waiting') {
-          dispatch({ type: 'CARD_PRESENTED' });
+        // when the reader never asked to remove the card (a tapped card): staff must settle it,
+        // and a retry must never collect the same order again.
+        if (outcome.step === 'confirm') {
+          dispatch({ type: 'CHARGE_UNCERTAIN', reason: outcome.message, paymentId: outcome.piId });
+          return;
         }
-        dispatch({ type: 'UNEXPECTED_ERROR', reason: outcome.message });
+        dispatch({ type: 'UNEXPECTED_ERROR', reason: outcome.message, paymentId: outcome.piId });
         return;
-      default: {
-        const _unknown: never = outcome;
-        void _unknown;
-        return;
-      }
+      default:
+        assertNever(outcome);
     }
+  };
+
+  // An answer of a run that is no longer current: a charge it reports is never just dropped.
+  const handleStaleOutcome = (outcome: unknown, run: number) => {
+    if (!isKnownOutcome(outcome)) return;
+    const paymentId = chargedIntentId(outcome);
+    if (paymentId === undefined) return;
+    if (gaveUp !== undefined && gaveUp.run === run && current() === gaveUp.state) {
+      recordUnexpected({
+        code: 'LATE_CHARGE_UNSETTLED',
+        message: 'the reader reported a charge after the run gave up on it',
+        step: outcome.kind === 'succeeded' ? 'collect' : 'confirm',
+        piId: paymentId,
+      });
+      dispatch({ type: 'CHARGE_UNCERTAIN', reason: gaveUp.state.reason, paymentId });
+      gaveUp = undefined;
+      return;
+    }
+    // A newer payment owns the screen by now: the charge reaches staff through the alert alone.
+    if (outcome.kind === 'unexpected') {
+      recordUnexpected({
+        code: outcome.code,
+        message: outcome.message,
+        step: 'confirm',
+        piId: paymentId,
+      });
+      return;
+    }
+    recordUnexpected({
+      code: 'STALE_SUCCEEDED_DROPPED',
+      message: 'collect succeeded after the run was invalidated (idle/cancel)',
+      step: 'collect',
+      piId: paymentId,
+    });
   };
 
   const collect = async (run: number): Promise<void> => {
     const ctx = context;
     const charge = built;
-    if (ctx === undefined || charge === undefined) return;
-    collectingRun = run;
+    // A cancel or dismiss that a listener made on the way here has already given this run up.
+    if (ctx === undefined || charge === undefined || runId !== run) return;
+    let settle = () => {};
+    const settled = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const open: OpenCollect = { run, settled, settle };
+    openCollect = open;
+    const closeCollect = () => {
+      if (openCollect === open) openCollect = undefined;
+      open.settle();
+    };
     try {
       const request: CollectPaymentRequest = {
         amountCents: charge.amountCents,
@@ -347,35 +420,41 @@ export function createPaymentStore({
       };
       const outcome: unknown = await terminal.collectPayment(request);
       if (runId !== run) {
-        if (isKnownOutcome(outcome) && outcome.kind === 'succeeded') {
-          recordUnexpected({
-            code: 'STALE_SUCCEEDED_DROPPED',
-            message: 'collect succeeded after the run was invalidated (idle/cancel)',
-            step: 'collect',
-            piId: outcome.paymentIntentId,
-          });
-        }
+        closeCollect();
+        handleStaleOutcome(outcome, run);
         return;
       }
       if (!isKnownOutcome(outcome)) {
+        closeCollect();
         // Nobody can tell whether this card was charged, so it is left for staff to settle.
         clearWatchdog();
         const message = 'Reader answered with an unrecognised outcome';
         recordUnexpected({ code: 'UNRECOGNISED_OUTCOME', message, step: 'collect' });
-        if (current().tag === 'waiting') dispatch({ type: 'CARD_PRESENTED' });
-        dispatch({ type: 'UNEXPECTED_ERROR', reason: message });
+        dispatch({ type: 'CHARGE_UNCERTAIN', reason: message });
         return;
       }
-      await handleTerminalResult(ctx, outcome, run);
+      const handling = handleTerminalResult(ctx, outcome, run);
+      closeCollect();
+      finishDismissAfterCancel(run);
+      await handling;
     } catch (error) {
+      closeCollect();
       if (runId !== run) return;
       clearWatchdog();
       const reason = errorMessage(error);
       recordUnexpected({ code: 'COLLECT_THREW', message: reason, step: 'collect' });
       dispatch({ type: 'UNEXPECTED_ERROR', reason });
-    } finally {
-      if (collectingRun === run) collectingRun = undefined;
+      finishDismissAfterCancel(run);
     }
+  };
+
+  // A dismiss that waited for the reader completes once nothing was charged; a charge that landed
+  // meanwhile stays on screen for staff.
+  const finishDismissAfterCancel = (run: number) => {
+    if (dismissAfterCancel !== run || runId !== run) return;
+    if (current().tag === 'canceling') return;
+    dismissAfterCancel = undefined;
+    if (current().tag === 'canceled') forget();
   };
 
   const startBuild = async (ctx: PaymentContext, run: number, isRetry: boolean) => {
@@ -410,6 +489,35 @@ export function createPaymentStore({
     cancelWaiters.clear();
   };
 
+  // The reader is still collecting for this run: it is asked to stop, and the collection itself
+  // (or the cancel watchdog) decides how the payment ends.
+  const cancelOpenCollect = async (trigger: CancelTrigger, amountCents: number) => {
+    clearWatchdog();
+    dispatch({ type: 'CANCEL_REQUESTED', trigger, amountCents });
+    armWatchdog(runId, CANCEL_WATCHDOG_MS, CANCEL_TIMED_OUT);
+    void askReaderToCancel();
+    if (current().tag !== 'canceling') return;
+    await new Promise<void>((resolve) => {
+      cancelWaiters.add(resolve);
+    });
+  };
+
+  // A retry must not start a second collection while the first may still take the card: the
+  // reader is asked to let go, and the retry goes on only once it has.
+  const waitForOpenCollect = async (): Promise<boolean> => {
+    const open = openCollect;
+    if (open === undefined || open.run !== runId) return true;
+    if (retryPending) return false;
+    retryPending = true;
+    armWatchdog(open.run, CANCEL_WATCHDOG_MS, CANCEL_TIMED_OUT);
+    void askReaderToCancel();
+    await open.settled;
+    retryPending = false;
+    if (runId !== open.run) return false;
+    clearWatchdog();
+    return true;
+  };
+
   const actions: PaymentActions = {
     beginPayment: async (ctx) => {
       if (current().tag !== 'idle' || tornDown) return;
@@ -425,44 +533,53 @@ export function createPaymentStore({
         await startBuild(context, run, true);
         return;
       }
+      if (tag !== 'declined' && tag !== 'readerOffline' && tag !== 'failed') return;
+      if (built === undefined) return;
+      if (!(await waitForOpenCollect())) return;
+      // The collection that was open may have settled the payment meanwhile.
+      const settledTag = current().tag;
       if (
-        (tag === 'declined' || tag === 'readerOffline' || tag === 'failed') &&
-        built !== undefined
+        built === undefined ||
+        (settledTag !== 'declined' && settledTag !== 'readerOffline' && settledTag !== 'failed')
       ) {
-        runId += 1;
-        const run = runId;
-        dispatch({ type: 'ORDER_BUILT', amountCents: built.amountCents });
-        await collect(run);
+        return;
       }
+      runId += 1;
+      const run = runId;
+      dispatch({ type: 'ORDER_BUILT', amountCents: built.amountCents });
+      await collect(run);
     },
     cancel: async (trigger) => {
       const tag = current().tag;
       if (!CANCELABLE.has(tag)) return;
-      if (tag !== 'waiting' || collectingRun !== runId) {
-        runId += 1;
-        const run = runId;
-        clearWatchdog();
-        await askReaderToCancel();
-        // A retry that started while the reader was asked wins over this cancel.
-        if (runId === run) dispatch({ type: 'CANCEL' });
+      if (
+        (tag === 'waiting' || tag === 'readerOffline') &&
+        collectingNow() &&
+        built !== undefined
+      ) {
+        await cancelOpenCollect(trigger, built.amountCents);
         return;
       }
+      runId += 1;
+      const run = runId;
       clearWatchdog();
-      dispatch({ type: 'CANCEL_REQUESTED', trigger });
-      armWatchdog(runId, CANCEL_WATCHDOG_MS, CANCEL_TIMED_OUT);
-      void askReaderToCancel();
-      if (current().tag !== 'canceling') return;
-      await new Promise<void>((resolve) => {
-        cancelWaiters.add(resolve);
-      });
+      await askReaderToCancel();
+      // A retry that started while the reader was asked wins over this cancel.
+      if (runId === run) dispatch({ type: 'CANCEL' });
     },
     dismiss: () => {
-      if (SAVING.has(current().tag)) return;
-      runId += 1;
-      clearWatchdog();
-      context = undefined;
-      built = undefined;
-      dispatch({ type: 'RESET' });
+      const tag = current().tag;
+      if (NOT_DISMISSABLE.has(tag)) return;
+      if (
+        tag === 'canceling' ||
+        ((tag === 'waiting' || tag === 'readerOffline') && collectingNow())
+      ) {
+        dismissAfterCancel = runId;
+        if (tag !== 'canceling' && built !== undefined)
+          void cancelOpenCollect('manual', built.amountCents);
+        return;
+      }
+      forget();
     },
     teardown: () => {
       if (tornDown) return;
@@ -478,6 +595,8 @@ export function createPaymentStore({
       }
       // Whatever is still in flight belongs to a world that is gone.
       runId += 1;
+      gaveUp = undefined;
+      dismissAfterCancel = undefined;
       clearWatchdog();
       for (const handle of retryTimers) timers.clearTimeout(handle);
       retryTimers.clear();
@@ -508,7 +627,7 @@ export function createPaymentStore({
   };
   const unsubscribe = terminal.onReaderEvent(onReaderEvent);
 
-  return Object.assign(store, actions);
+  return store;
 }
 
 export function createPaymentCapability(deps: PaymentStoreDeps): PaymentCapability {

@@ -2,14 +2,13 @@ import axios, { AxiosError } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { createApiClient } from '../../api';
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
 import {
   DEFAULT_POS_SETTINGS,
   DEFAULT_POS_TIP_SETTINGS,
   createApiPosSettingsRepo,
   mapPosSettings,
-} from './index';
+} from './posSettings';
+import { recordEachTest } from '../../../jest/recorder';
 
 function repoAnswering(status: number, data: unknown) {
   const urls: string[] = [];
@@ -27,11 +26,7 @@ function repoAnswering(status: number, data: unknown) {
   return { repo: createApiPosSettingsRepo({ client: createApiClient({ instance }) }), urls };
 }
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => recorder.stop());
+const recorder = recordEachTest();
 
 describe('mapPosSettings', () => {
   it('maps a record with no members to the defaults', () => {

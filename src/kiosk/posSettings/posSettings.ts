@@ -8,8 +8,8 @@ import {
 } from '../../api';
 import { dollarsToCents } from '../../devices';
 import { recordAlert } from '../../platform';
-import type { TipSettings } from '../tips/tips';
-import { DEFAULT_TIP_DOLLAR_THRESHOLD_CENTS } from '../tips/tips';
+import type { TipSettings } from '../tips';
+import { DEFAULT_TIP_DOLLAR_THRESHOLD_CENTS } from '../tips';
 
 export type PosSettings = {
   bottomMessage?: string;
@@ -81,15 +81,11 @@ function reportDroppedBlock(
   block: PosSettingsBlock,
   issues: readonly WireIssue[],
 ): void {
-  try {
-    recordAlert(
-      'POS_SETTINGS_BLOCK_DROPPED',
-      { bizId, block, issues: describeIssues(issues) },
-      { pos_settings_block: block },
-    );
-  } catch {
-    // A failed report must not cost the answer.
-  }
+  recordAlert(
+    'POS_SETTINGS_BLOCK_DROPPED',
+    { bizId, block, issues: describeIssues(issues) },
+    { pos_settings_block: block },
+  );
 }
 
 // Built per call so that a dropped block is reported with the business it belongs to.

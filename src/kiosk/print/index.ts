@@ -1,9 +1,8 @@
-export { createPrintStore, receiptPrintReduce, initialReceiptPrintState } from './printStore';
+export { createPrintStore } from './printStore';
 export type {
   PrintStore,
-  PrintStoreState,
   PrintStoreActions,
   PrintStoreDeps,
+  PrintStoreState,
   ReceiptPrintState,
-  ReceiptPrintEvent,
 } from './printStore';

@@ -45,7 +45,7 @@ function setUp(format: () => ReceiptFormat = () => DEFAULT_RECEIPT_FORMAT, colum
 describe('receipt print store', () => {
   it('prints the composed receipt on the receipt station and reports success', () => {
     const { printer, store, receipt } = setUp(undefined, () => 32);
-    store.printReceipt(SAMPLE_RECEIPT_ORDER);
+    store.getState().printReceipt(SAMPLE_RECEIPT_ORDER);
     expect(receipt()).toEqual({ tag: 'printing' });
     expect(printer.requests[0].station).toEqual({ kind: 'receipt' });
     expect(printer.requests[0].content).toContainEqual({ kind: 'text', text: '-'.repeat(32) });
@@ -56,15 +56,15 @@ describe('receipt print store', () => {
 
   it('ignores a second receipt while one is printing', () => {
     const { printer, store } = setUp();
-    store.printReceipt(SAMPLE_RECEIPT_ORDER);
-    store.printReceipt(SAMPLE_RECEIPT_ORDER);
+    store.getState().printReceipt(SAMPLE_RECEIPT_ORDER);
+    store.getState().printReceipt(SAMPLE_RECEIPT_ORDER);
     expect(printer.requests).toHaveLength(1);
   });
 
   it('leaves "idle" untouched by the late completion of a job abandoned by reset', () => {
     const { printer, store, receipt } = setUp();
-    store.printReceipt(SAMPLE_RECEIPT_ORDER);
-    store.reset();
+    store.getState().printReceipt(SAMPLE_RECEIPT_ORDER);
+    store.getState().reset();
     expect(receipt()).toEqual({ tag: 'idle' });
     printer.complete({ jobId: 'job_1', ok: false, errCode: 'OFFLINE' });
     expect(receipt()).toEqual({ tag: 'idle' });
@@ -75,14 +75,14 @@ describe('receipt print store', () => {
     ['"OFFLINE" when it carries none', { jobId: 'job_1', ok: false }, 'OFFLINE'],
   ])('fails with %s', (_name, result, errCode) => {
     const { printer, store, receipt } = setUp();
-    store.printReceipt(SAMPLE_RECEIPT_ORDER);
+    store.getState().printReceipt(SAMPLE_RECEIPT_ORDER);
     printer.complete(result as PrintJobResult);
     expect(receipt()).toEqual({ tag: 'failed', errCode });
   });
 
   it('ignores completions of jobs it never issued', () => {
     const { printer, store, receipt } = setUp();
-    store.printReceipt(SAMPLE_RECEIPT_ORDER);
+    store.getState().printReceipt(SAMPLE_RECEIPT_ORDER);
     printer.complete({ jobId: 'job_99', ok: true });
     expect(receipt()).toEqual({ tag: 'printing' });
   });
@@ -90,10 +90,10 @@ describe('receipt print store', () => {
   it('fails "DRIVER_CRASH" when print throws, and accepts the next receipt', () => {
     const { printer, store, receipt } = setUp();
     printer.failPrint(true);
-    store.printReceipt(SAMPLE_RECEIPT_ORDER);
+    store.getState().printReceipt(SAMPLE_RECEIPT_ORDER);
     expect(receipt()).toEqual({ tag: 'failed', errCode: 'DRIVER_CRASH' });
     printer.failPrint(false);
-    store.printReceipt(SAMPLE_RECEIPT_ORDER);
+    store.getState().printReceipt(SAMPLE_RECEIPT_ORDER);
     expect(receipt()).toEqual({ tag: 'printing' });
   });
 
@@ -101,7 +101,7 @@ describe('receipt print store', () => {
     const { printer, store, receipt } = setUp(() => {
       throw new Error('format unreadable');
     });
-    store.printReceipt(SAMPLE_RECEIPT_ORDER);
+    store.getState().printReceipt(SAMPLE_RECEIPT_ORDER);
     expect(receipt()).toEqual({ tag: 'failed', errCode: 'DRIVER_CRASH' });
     expect(printer.requests).toEqual([]);
   });
@@ -113,12 +113,12 @@ describe('receipt print store', () => {
       () => format,
       () => columns,
     );
-    store.printReceipt(SAMPLE_RECEIPT_ORDER);
+    store.getState().printReceipt(SAMPLE_RECEIPT_ORDER);
     expect(printer.requests[0].content).toContainEqual({ kind: 'text', text: '-'.repeat(42) });
     printer.complete({ jobId: 'job_1', ok: true });
     format = { modifierLayout: 'perLine', fontSize: 'large' };
     columns = 32;
-    store.printReceipt(SAMPLE_RECEIPT_ORDER);
+    store.getState().printReceipt(SAMPLE_RECEIPT_ORDER);
     expect(printer.requests[1].content).toContainEqual({
       kind: 'text',
       text: '-'.repeat(16),

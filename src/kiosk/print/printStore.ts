@@ -43,7 +43,7 @@ export type PrintStoreActions = {
 
 export type PrintStoreState = PrintStoreActions & { receipt: ReceiptPrintState };
 
-export type PrintStore = StoreApi<PrintStoreState> & PrintStoreActions;
+export type PrintStore = StoreApi<PrintStoreState>;
 
 export type PrintStoreDeps = {
   printer: PrinterPort;
@@ -95,5 +95,5 @@ export function createPrintStore({
     }
   });
 
-  return Object.assign(store, actions);
+  return store;
 }

@@ -1,14 +1,13 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { RasterImage } from '../../devices';
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
-import { MEDIA_HOST } from '../menu/media';
+import { MEDIA_HOST } from '../menu';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
 import type { PosSettings } from '../posSettings';
 import { deferred, flush } from '../../../jest/deferred';
 import type { Deferred } from '../../../jest/deferred';
-import type { KioskBusiness } from '../root/ports';
+import { recordEachTest } from '../../../jest/recorder';
+import type { KioskBusiness } from '../ports';
 import { createReceiptChromeCache } from './index';
 import type { ReceiptChromeDeps } from './index';
 
@@ -85,11 +84,7 @@ async function answerAll(
   await flush();
 }
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => recorder.stop());
+const recorder = recordEachTest();
 
 describe('createReceiptChromeCache', () => {
   it('serves the defaults and nothing else while no business was ever selected', () => {

@@ -1,14 +1,14 @@
 // Fetches the selected business's POS settings and renders its receipt logo, bottom image and
 // bottom message for the current print width ahead of printing, so a receipt never waits for a
 // download. It also serves the settings to the cart's tips and announces every change of them.
-import { describeNetworkError } from '../../api';
+import { failureText } from '../../api';
 import type { ImageRasterPort, RasterImage, TextRasterPort } from '../../devices';
 import { columnScale } from '../../devices';
 import { recordEvent } from '../../platform';
-import { mediaUrl } from '../menu/media';
+import { mediaUrl } from '../menu';
 import type { PosSettings, PosSettingsRepo } from '../posSettings';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
-import type { SelectedBusinessSource } from '../root/ports';
+import type { SelectedBusinessSource } from '../ports';
 
 export const LOGO_WIDTH_CAP_PX = 400;
 export const BOTTOM_IMAGE_WIDTH_CAP_PX = 640;
@@ -39,13 +39,6 @@ type ChromeKey = { readonly bizId: string; readonly width: number };
 
 function samePair(a: ChromeKey | undefined, bizId: string, width: number): boolean {
   return a !== undefined && a.bizId === bizId && a.width === width;
-}
-
-function failureText(failure: unknown): string {
-  const described = describeNetworkError(failure);
-  if (described !== undefined) return described;
-  if (failure instanceof Error) return failure.message;
-  return String(failure);
 }
 
 export function createReceiptChromeCache(deps: ReceiptChromeDeps): ReceiptChromeCache {

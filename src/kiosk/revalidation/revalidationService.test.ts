@@ -1,8 +1,7 @@
-import { createCartStore } from '../cart/cartStore';
+import { createCartStore } from '../cart';
 import { catalog, dish, group } from '../__fixtures__/catalog';
-import type { Catalog } from '../menu/catalog';
-import type { MenuRepo } from '../menu/menuRepo';
-import { createMenuStore } from '../menu/menuStore';
+import type { Catalog, MenuRepo } from '../menu';
+import { createMenuStore } from '../menu';
 import { createRevalidationService, menuFactsFromCatalog } from './revalidationService';
 
 const before = catalog([dish('burger', { priceCents: 900 }), dish('fries', { priceCents: 300 })]);

@@ -1,9 +1,6 @@
 // Pulls a fresh catalog, shows it on the menu and checks the cart against it.
-import type { CartStore } from '../cart/cartStore';
-import type { MenuFacts } from '../cart/cart';
-import type { Catalog } from '../menu/catalog';
-import type { MenuRepo } from '../menu/menuRepo';
-import type { MenuStore } from '../menu/menuStore';
+import type { CartStore, MenuFacts } from '../cart';
+import type { Catalog, MenuRepo, MenuStore } from '../menu';
 
 export type RevalidationService = {
   pullAndRevalidate: (bizId: string) => Promise<void>;

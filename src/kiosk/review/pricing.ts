@@ -1,11 +1,11 @@
 // Prices the cart on the backend for the review step and accepts the server's money only when its
 // rows add up, so the guest never sees a total the listed rows do not explain.
-import type { CartStore } from '../cart/cartStore';
+import type { CartStore } from '../cart';
 import { DEDUCTION_FALLBACK_LABEL, isExclusiveTax, taxLabel } from '../checkout';
-import type { MenuStore } from '../menu/menuStore';
+import type { MenuStore } from '../menu';
 import type { OrderMoneyItem, OrderPayment, OrderRepo } from '../orders';
 import { cartToOrderLines, currentCatalog, gatherModifierGroups } from '../orders';
-import type { RevalidationService } from '../revalidation/revalidationService';
+import type { RevalidationService } from '../revalidation';
 
 export type ReviewMoneyRow = { label: string; amountCents: number };
 

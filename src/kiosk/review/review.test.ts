@@ -1,9 +1,9 @@
 import { catalog, dish } from '../__fixtures__/catalog';
-import { createCartStore } from '../cart/cartStore';
+import { createCartStore } from '../cart';
 import type { CheckoutResult } from '../checkout';
-import { createMenuStore } from '../menu/menuStore';
+import { createMenuStore } from '../menu';
 import type { BuildOrderInput, BuildOrderResult, OrderPayment } from '../orders';
-import { createRevalidationService } from '../revalidation/revalidationService';
+import { createRevalidationService } from '../revalidation';
 import { deferred } from '../../../jest/deferred';
 import type { Deferred } from '../../../jest/deferred';
 import {
@@ -197,8 +197,8 @@ describe('createReviewStore', () => {
   it('starts pricing and follows only the latest of two loads', async () => {
     const w = reviewWorld();
     expect(w.tag()).toBe('pricing');
-    const first = w.store.load();
-    const second = w.store.load();
+    const first = w.store.getState().load();
+    const second = w.store.getState().load();
     const later = { ...PRICED, totalExTipCents: 2 };
     w.pricings[1].resolve(later);
     await second;
@@ -209,19 +209,19 @@ describe('createReviewStore', () => {
 
   it('shows the error state and retries only from it', async () => {
     const w = reviewWorld();
-    const loading = w.store.load();
+    const loading = w.store.getState().load();
     w.pricings[0].reject(new Error('No business selected'));
     await loading;
     expect(w.store.getState().state).toEqual({ tag: 'error' });
-    void w.store.retry();
+    void w.store.getState().retry();
     expect(w.tag()).toBe('pricing');
-    void w.store.retry();
+    void w.store.getState().retry();
     expect(w.pricings).toHaveLength(2);
   });
 
   it('does nothing on retry while ready', async () => {
     const w = await ready();
-    await w.store.retry();
+    await w.store.getState().retry();
     expect(w.pricings).toHaveLength(1);
     expect(w.tag()).toBe('ready');
   });
@@ -229,20 +229,20 @@ describe('createReviewStore', () => {
   it.each(['pricing', 'error'] as const)('refuses to pay while %s', async (tag) => {
     const w = reviewWorld();
     if (tag === 'error') {
-      const loading = w.store.load();
+      const loading = w.store.getState().load();
       w.pricings[0].reject(new Error('x'));
       await loading;
     }
-    await expect(w.store.pay()).resolves.toEqual({ ok: false, reason: 'cannotPay' });
+    await expect(w.store.getState().pay()).resolves.toEqual({ ok: false, reason: 'cannotPay' });
     expect(w.pays).toEqual([]);
     expect(w.tag()).toBe(tag);
   });
 
   it('refuses a second pay while submitting', async () => {
     const w = await ready();
-    void w.store.pay();
+    void w.store.getState().pay();
     expect(w.store.getState().state).toEqual({ tag: 'submitting', priced: PRICED });
-    await expect(w.store.pay()).resolves.toEqual({ ok: false, reason: 'cannotPay' });
+    await expect(w.store.getState().pay()).resolves.toEqual({ ok: false, reason: 'cannotPay' });
     expect(w.pays).toHaveLength(1);
   });
 
@@ -253,7 +253,7 @@ describe('createReviewStore', () => {
     [{ ok: false, reason: 'revalidationFailed' }, 'error'],
   ] as const)('after a checkout giving %j the state is %s', async (result, tag) => {
     const w = await ready();
-    const paying = w.store.pay();
+    const paying = w.store.getState().pay();
     w.pays[0].resolve(result);
     await expect(paying).resolves.toEqual(result);
     expect(w.tag()).toBe(tag);
@@ -269,8 +269,8 @@ describe('createReviewStore', () => {
     ['throwing', (d: Deferred<CheckoutResult>) => d.reject(new Error('gone'))],
   ])('keeps a pricing started during the checkout over the checkout %s', async (_name, end) => {
     const w = await ready();
-    const paying = w.store.pay();
-    const repricing = w.store.load();
+    const paying = w.store.getState().pay();
+    const repricing = w.store.getState().load();
     end(w.pays[0]);
     await paying;
     expect(w.store.getState().state).toEqual({ tag: 'pricing' });
@@ -282,7 +282,7 @@ describe('createReviewStore', () => {
 
   it('turns a thrown checkout into the error state and revalidationFailed', async () => {
     const w = await ready();
-    const paying = w.store.pay();
+    const paying = w.store.getState().pay();
     w.pays[0].reject(new Error('No business selected'));
     await expect(paying).resolves.toEqual({ ok: false, reason: 'revalidationFailed' });
     expect(w.tag()).toBe('error');

@@ -20,7 +20,7 @@ export type ReviewActions = {
 
 export type ReviewStoreState = ReviewActions & { state: ReviewState };
 
-export type ReviewStore = StoreApi<ReviewStoreState> & ReviewActions;
+export type ReviewStore = StoreApi<ReviewStoreState>;
 
 export type ReviewStoreDeps = {
   priceCart: () => Promise<PricedBreakdown>;
@@ -75,5 +75,5 @@ export function createReviewStore(deps: ReviewStoreDeps): ReviewStore {
     ...actions,
     state: { tag: 'pricing' },
   }));
-  return Object.assign(store, actions);
+  return store;
 }

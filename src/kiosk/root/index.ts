@@ -1,14 +1,2 @@
-// Front door of this folder: other folders import from here, never from inner files.
 export { NO_BUSINESS_SELECTED, createKioskRoot } from './kioskRoot';
 export type { KioskRoot, KioskRootDeps } from './kioskRoot';
-export type {
-  KioskBusiness,
-  KioskBusinessAddress,
-  KioskBusinessPhone,
-  KioskBusinessState,
-  KioskBusinessStore,
-  KioskDeviceRoleState,
-  KioskDeviceRoleStore,
-  ObservableStore,
-  SelectedBusinessSource,
-} from './ports';

@@ -17,11 +17,11 @@ import {
 import type { PrintJobResult, PrinterPort, ReceiptIr } from '../../devices';
 import { installObservabilityRecorder } from '../../platform';
 import type { ObservabilityRecorder } from '../../platform';
-import { createModifierEditorStore } from '../editor/editorStore';
-import type { EditorResult } from '../editor/editorStore';
+import { createModifierEditorStore } from '../editor';
+import type { EditorResult } from '../editor';
 import { reviewMoneyRows } from '../review';
 import { createKioskRoot } from './index';
-import type { KioskBusiness, KioskBusinessState } from './index';
+import type { KioskBusiness, KioskBusinessState } from '../ports';
 
 jest.setTimeout(30000);
 

@@ -1,15 +1,18 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { ApiClient, EndpointDescriptor } from '../../api';
-import { createBlankTextRaster, createStubPaymentTerminal, createStubPrinter } from '../../devices';
-import { DEFAULT_RECEIPT_FORMAT } from '../../devices';
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
+import {
+  createBlankTextRaster,
+  createStubPaymentTerminal,
+  createStubPrinter,
+  DEFAULT_RECEIPT_FORMAT,
+} from '../../devices';
 import { deferred, flush } from '../../../jest/deferred';
 import type { Deferred } from '../../../jest/deferred';
-import { BUSINESS_CHANGED_MESSAGE } from '../revalidation/revalidationService';
+import { recordEachTest } from '../../../jest/recorder';
+import { BUSINESS_CHANGED_MESSAGE } from '../revalidation';
 import { createKioskRoot } from './index';
-import type { KioskBusiness, KioskBusinessState } from './index';
+import type { KioskBusiness, KioskBusinessState } from '../ports';
 
 const BIZ: KioskBusiness = { id: 'biz-1', name: 'Alpha', payments: { managedAccount: 'acct_1' } };
 
@@ -70,11 +73,7 @@ function rootWorld(selected?: KioskBusiness) {
   return { root, api, businessStore };
 }
 
-let recorder: ObservabilityRecorder;
-beforeEach(() => {
-  recorder = installObservabilityRecorder();
-});
-afterEach(() => recorder.stop());
+const recorder = recordEachTest();
 
 describe('createKioskRoot', () => {
   it('builds idle stores and hands the given collaborators through', () => {
@@ -210,7 +209,7 @@ describe('createKioskRoot', () => {
         extra: { estimateCents: 2000, serverCents: 2100, differenceCents: 100 },
       }),
     ]);
-    root.paymentStore.teardown();
+    root.paymentStore.getState().teardown();
   });
 
   it.each([
@@ -256,7 +255,7 @@ describe('createKioskRoot', () => {
           ? []
           : [{ estimateCents, serverCents: 2500, differenceCents: 2500 - estimateCents }],
       );
-      root.paymentStore.teardown();
+      root.paymentStore.getState().teardown();
     },
   );
 
@@ -276,6 +275,6 @@ describe('createKioskRoot', () => {
     await expect(root.checkoutService.checkout('biz-1')).resolves.toEqual({ ok: true });
     await flush();
     expect(recorder.alerts.filter((a) => a.message === 'checkout.amountDivergence')).toEqual([]);
-    root.paymentStore.teardown();
+    root.paymentStore.getState().teardown();
   });
 });

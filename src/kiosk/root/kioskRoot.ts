@@ -9,15 +9,14 @@ import type {
   ReceiptFormat,
   TextRasterPort,
 } from '../../devices';
-import { createCartStore } from '../cart/cartStore';
-import type { CartStore } from '../cart/cartStore';
+import { createCartStore } from '../cart';
+import type { CartStore } from '../cart';
 import { createCheckoutService } from '../checkout';
 import type { CheckoutService } from '../checkout';
 import { createMenuIdleStore } from '../idle';
 import type { MenuIdleStore } from '../idle';
-import { createApiMenuRepo } from '../menu/menuRepo';
-import { createMenuStore } from '../menu/menuStore';
-import type { MenuStore } from '../menu/menuStore';
+import { createApiMenuRepo, createMenuStore } from '../menu';
+import type { MenuStore } from '../menu';
 import { createApiOrderRepo } from '../orders';
 import { createPaymentCapability } from '../payment';
 import type { PaymentStore } from '../payment';
@@ -26,11 +25,11 @@ import { createPrintStore } from '../print';
 import type { PrintStore } from '../print';
 import { createReceiptChromeCache } from '../receiptChrome';
 import type { ReceiptChromeCache } from '../receiptChrome';
-import { createRevalidationService } from '../revalidation/revalidationService';
-import type { RevalidationService } from '../revalidation/revalidationService';
+import { createRevalidationService } from '../revalidation';
+import type { RevalidationService } from '../revalidation';
 import { agreedTotalCents, createPricingService, createReviewStore } from '../review';
 import type { ReviewStore } from '../review';
-import type { KioskBusinessStore, KioskDeviceRoleStore } from './ports';
+import type { KioskBusinessStore, KioskDeviceRoleStore } from '../ports';
 
 export const NO_BUSINESS_SELECTED = 'No business selected';
 

@@ -1,2 +1,1 @@
-// Front door of this folder: other folders import from here, never from inner files.
-export {};
+export { OperatorShell } from './shell/OperatorShell';

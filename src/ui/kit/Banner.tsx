@@ -12,7 +12,7 @@ export type BannerTone = 'info' | 'warning' | 'danger' | 'success';
 export type BannerAction = {
   label: string;
   onPress: () => void;
-  emphasis?: string;
+  emphasis?: 'primary';
 };
 
 export type BannerProps = {

@@ -62,10 +62,11 @@ export function createTestWorld(
     3000,
     telemetry,
   );
-  const drivers = createLanPrinterDrivers(
-    { loadStarSdk: async () => star, loadEpsonModule: async () => epson },
+  const drivers = createLanPrinterDrivers({
+    loadStarSdk: async () => star,
+    loadEpsonModule: async () => epson,
     sweep,
     telemetry,
-  );
+  });
   return { starPrinter, epsonPrinter, star, epson, drivers, telemetry, sweep };
 }

@@ -1,4 +1,5 @@
 // The Star driver: LAN discovery, connections, and receipts rendered into StarXpand commands.
+import { assertNever } from '../../../platform';
 import { SIZE_MULTIPLIER } from '../../receipt';
 import type { ReceiptAlign, ReceiptIr } from '../../receipt';
 import { errorMessage, inPhase, PrinterConnectFailure } from '../errors';
@@ -76,10 +77,8 @@ export async function renderStarCommand(sdk: StarSdk, content: ReceiptIr): Promi
       case 'cut':
         printer.actionCut('Partial');
         break;
-      default: {
-        const unknownKind: never = directive;
-        throw new Error(`no Star rendering for ${JSON.stringify(unknownKind)}`);
-      }
+      default:
+        assertNever(directive);
     }
   }
   const document = sdk.newDocumentBuilder().addPrinter(printer);

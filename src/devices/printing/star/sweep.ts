@@ -3,7 +3,7 @@
 import { errorMessage } from '../errors';
 import type { PrintTelemetry } from '../telemetry';
 import { defaultPrintTelemetry, guarded } from '../telemetry';
-import { attemptAsync, withTimeout } from '../timeout';
+import { attemptAsync, withPrinterTimeout } from '../timeout';
 import { loadDefaultStarSdk } from '../defaultVendors';
 import type { StarReleaseResult, StarSdk } from './types';
 
@@ -68,7 +68,7 @@ export function createStarOrphanSweep(
     const call = attemptAsync(release);
     call.then(recordResult, recordFailure);
     try {
-      await withTimeout(call, capMs);
+      await withPrinterTimeout(call, capMs);
     } catch {
       // Reaching the cap or a failed release is no reason to keep the first print waiting.
     }

@@ -8,8 +8,8 @@ import type {
   ReaderEvent,
   ReaderEventListener,
 } from '../../../devices';
-import type { TerminalFeeConfig } from '../../fee/terminalFee';
-import { DEFAULT_TERMINAL_FEE_CONFIG } from '../../fee/terminalFee';
+import type { TerminalFeeConfig } from '../../fee';
+import { DEFAULT_TERMINAL_FEE_CONFIG } from '../../fee';
 import type { PaymentState } from '../paymentReduce';
 import { createPaymentStore } from '../paymentStore';
 import type { BuiltCharge, PaymentContext, PaymentTimers, TimerHandle } from '../paymentStore';
@@ -154,7 +154,7 @@ export function createPaymentWorld(options: { feeConfig?: () => TerminalFeeConfi
 
   // Pay, and the order is built: the reader now waits for a card.
   const startWaiting = async (charge: BuiltCharge = CHARGE) => {
-    void store.beginPayment(context);
+    void store.getState().beginPayment(context);
     builds[builds.length - 1]?.resolve(charge);
     await flush();
   };

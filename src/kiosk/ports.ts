@@ -1,5 +1,6 @@
 // The operator-side stores as the kiosk sees them: only the fields it reads and the operations it
 // calls, so the operator's own stores fit without the kiosk importing them.
+import type { ObservableStore } from '../platform';
 
 export type KioskBusinessAddress = {
   line1?: string;
@@ -22,11 +23,6 @@ export type KioskBusiness = {
 export type KioskBusinessState = {
   selected?: KioskBusiness;
   loadPayments(bizId: string): Promise<void>;
-};
-
-export type ObservableStore<S> = {
-  getState(): S;
-  subscribe(listener: (state: S, previous: S) => void): () => void;
 };
 
 export type KioskBusinessStore = ObservableStore<KioskBusinessState>;

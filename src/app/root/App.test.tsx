@@ -1,0 +1,237 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+
+import { BIZ_TRATTORIA, startDevServer } from '../../../devserver';
+import type { DevServer } from '../../../devserver';
+import { createKioskRoot } from '../../kiosk';
+import type { KioskRoot } from '../../kiosk';
+import { createInMemoryStorage } from '../../devices';
+import { createSecureStore, installObservabilityRecorder } from '../../platform';
+import type { StoragePort } from '../../platform';
+import { LAST_SELECTED_KEY } from '../business';
+import { readAppConfig } from '../config';
+import { ACTIVE_ROLE_KEY } from '../deviceRole';
+import type { OperatorRoot } from '../operatorRoot';
+import { TOKENS_KEY, createSecureTokenStore } from '../session';
+import { makeApp } from './App';
+import type { AppDeps } from './App';
+import { buildOperatorRoot } from './createOperatorRoot';
+
+let backend: DevServer;
+
+beforeAll(async () => {
+  backend = await startDevServer({ port: 0 });
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+let storage: StoragePort;
+
+beforeEach(() => {
+  storage = createInMemoryStorage();
+});
+
+afterEach(async () => {
+  await createSecureStore().deleteItem(TOKENS_KEY);
+  backend.reset();
+});
+
+type Built = { root?: OperatorRoot; kioskRoot?: KioskRoot };
+
+function appWith(change: Partial<AppDeps> = {}) {
+  const built: Built = {};
+  const splash = { hold: jest.fn(), hide: jest.fn() };
+  const deps: AppDeps = {
+    createOperatorRoot: () => {
+      built.root = buildOperatorRoot(readAppConfig({ apiBaseUrl: backend.apiBaseUrl }), {
+        storage,
+      });
+      jest.spyOn(built.root.printerSetupStore.getState(), 'disconnect');
+      jest.spyOn(built.root.terminalBridge.terminal, 'register');
+      return built.root;
+    },
+    createKioskRoot: (kioskDeps) => {
+      built.kioskRoot = createKioskRoot(kioskDeps);
+      return built.kioskRoot;
+    },
+    useStubTerminal: false,
+    stubTerminalAllowed: true,
+    mediaHost: backend.mediaBaseUrl,
+    createImageRaster: () => ({ rasterize: async () => undefined }) as never,
+    useBrandFonts: () => [true, null],
+    nativeSplash: splash,
+    ...change,
+  };
+  const App = makeApp(deps);
+  return { App, built, splash };
+}
+
+function mustHave<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('not built');
+  return value;
+}
+
+// The session restore answers after the first frame; a test that ends before it waits for it.
+async function restored(built: Built) {
+  const root = mustHave(built.root);
+  await waitFor(() => expect(root.sessionStore.getState().state.tag).not.toBe('restoring'));
+}
+
+const rootStyle = () => StyleSheet.flatten(screen.getByTestId('app-root').props.style);
+const statusBarHidden = () => screen.UNSAFE_getByType(StatusBar).props.hidden;
+
+async function signedIn() {
+  await createSecureTokenStore(createSecureStore()).save(backend.issueTokens());
+}
+
+function kioskDevice() {
+  storage.setString(ACTIVE_ROLE_KEY, 'kiosk');
+  storage.setString(LAST_SELECTED_KEY, BIZ_TRATTORIA);
+}
+
+describe('App', () => {
+  it('opens an operator device on the operator shell under the operator look', async () => {
+    const { App, splash } = appWith();
+    render(<App />);
+    expect(screen.getByTestId('operator-shell')).toBeTruthy();
+    expect(rootStyle().backgroundColor).toBe('#F4F4F6');
+    expect(statusBarHidden()).toBe(false);
+
+    fireEvent(screen.getByTestId('app-root'), 'layout', { nativeEvent: { layout: {} } });
+    expect(splash.hide).toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId('operator-shell')).toBeTruthy());
+  });
+
+  it('identifies the device to error reporting by its own id, and drops a failed read', async () => {
+    const recorder = installObservabilityRecorder();
+    try {
+      const first = appWith();
+      const { unmount } = render(<first.App />);
+      await waitFor(() => expect(recorder.userId).toBe('test-android-id'));
+      await restored(first.built);
+      unmount();
+
+      recorder.clear();
+      const second = appWith({
+        createOperatorRoot: () => {
+          const root = buildOperatorRoot(readAppConfig({ apiBaseUrl: backend.apiBaseUrl }), {
+            storage,
+          });
+          second.built.root = root;
+          jest.spyOn(root.deviceInfo, 'read').mockRejectedValue(new Error('no device facts'));
+          return root;
+        },
+      });
+      render(<second.App />);
+      await restored(second.built);
+      expect(screen.getByTestId('operator-shell')).toBeTruthy();
+      expect(recorder.userId).toBeNull();
+      expect(recorder.alerts).toEqual([]);
+    } finally {
+      recorder.stop();
+    }
+  });
+
+  it('shows a kiosk device the boot splash under the kiosk look from its first frame', async () => {
+    kioskDevice();
+    const { App, built } = appWith();
+    render(<App />);
+    expect(screen.getByTestId('kiosk-boot-splash')).toBeTruthy();
+    expect(rootStyle().backgroundColor).toBe('#7B26DD');
+    expect(statusBarHidden()).toBe(true);
+    // Text under the kiosk look ignores the system text size.
+    expect(screen.getByText('TABRINOX').props.allowFontScaling).toBe(false);
+    const root = mustHave(built.root);
+    expect(root.printerSetupStore.getState().disconnect).toHaveBeenCalledTimes(1);
+    // Without a stored session it falls back to the operator shell and keeps its role.
+    await waitFor(() => expect(screen.getByTestId('operator-shell')).toBeTruthy());
+    expect(rootStyle().backgroundColor).toBe('#F4F4F6');
+    expect(statusBarHidden()).toBe(false);
+    expect(root.deviceRoleStore.getState().activeRole).toBe('kiosk');
+    expect(root.printerSetupStore.getState().disconnect).toHaveBeenCalledTimes(1);
+  });
+
+  it('boots a signed-in kiosk into the kiosk shell with the card-reader bridge mounted', async () => {
+    kioskDevice();
+    await signedIn();
+    const { App, built } = appWith();
+    render(<App />);
+    expect(screen.getByTestId('kiosk-boot-splash')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('kiosk-shell')).toBeTruthy(), { timeout: 4000 });
+    const root = mustHave(built.root);
+    expect(root.businessStore.getState().selectedId).toBe(BIZ_TRATTORIA);
+    expect(root.terminalBridge.terminal.register).toHaveBeenCalled();
+  });
+
+  it('mounts the card-reader bridge only while a business is selected', async () => {
+    await signedIn();
+    const { App, built } = appWith();
+    render(<App />);
+    const root = mustHave(built.root);
+    await waitFor(() => expect(root.businessStore.getState().list.tag).toBe('ready'));
+    expect(root.terminalBridge.terminal.register).not.toHaveBeenCalled();
+    const list = root.businessStore.getState().list;
+    if (list.tag !== 'ready') throw new Error('list not ready');
+    act(() => root.businessStore.getState().select(list.businesses[0]));
+    expect(root.terminalBridge.terminal.register).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the kiosk a stub reader where configured, leaving the operator on the real one', async () => {
+    const { App, built } = appWith({ useStubTerminal: true, stubTerminalAllowed: true });
+    render(<App />);
+    const kioskRoot = mustHave(built.kioskRoot);
+    expect(kioskRoot.paymentTerminal).not.toBe(mustHave(built.root).terminalPort);
+    expect(kioskRoot.readerStore.getState().state.tag).toBe('connected');
+    await restored(built);
+  });
+
+  it('draws nothing and keeps the platform splash while the fonts load', async () => {
+    const { App, splash, built } = appWith({ useBrandFonts: () => [false, null] });
+    render(<App />);
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    await restored(built);
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(splash.hide).not.toHaveBeenCalled();
+  });
+
+  it('draws with the system fonts when the brand fonts fail, and says so once', async () => {
+    const recorder = installObservabilityRecorder();
+    try {
+      const failure = new Error('6000ms timeout exceeded');
+      const { App, built } = appWith({ useBrandFonts: () => [false, failure] });
+      const { rerender } = render(<App />);
+      rerender(<App />);
+      expect(screen.getByTestId('operator-shell')).toBeTruthy();
+      const fontAlerts = recorder.alerts.filter((alert) => alert.message === 'fonts.load_failed');
+      expect(fontAlerts).toEqual([
+        expect.objectContaining({ extra: { message: '6000ms timeout exceeded' } }),
+      ]);
+      await restored(built);
+    } finally {
+      recorder.stop();
+    }
+  });
+
+  it('tears down the kiosk root in order on unmount, once, and leaves the operator root', async () => {
+    const { App, built } = appWith();
+    const { unmount } = render(<App />);
+    await restored(built);
+    const kioskRoot = mustHave(built.kioskRoot);
+    const order: string[] = [];
+    jest.spyOn(kioskRoot.readerStore.getState(), 'teardown').mockImplementation(() => {
+      order.push('reader');
+    });
+    jest.spyOn(kioskRoot.paymentStore.getState(), 'teardown').mockImplementation(() => {
+      order.push('payment');
+    });
+    jest.spyOn(kioskRoot.receiptChrome, 'dispose').mockImplementation(() => {
+      order.push('receipt chrome');
+    });
+    const operatorTeardown = jest.spyOn(mustHave(built.root).readerStore.getState(), 'teardown');
+    unmount();
+    expect(order).toEqual(['reader', 'payment', 'receipt chrome']);
+    expect(operatorTeardown).not.toHaveBeenCalled();
+  });
+});

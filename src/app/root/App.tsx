@@ -1,0 +1,191 @@
+// The root view: builds both composition roots once, binds the shell gate and the device
+// registry, and draws the providers around the shell the gate chose. Building never waits for
+// the brand fonts; only drawing does.
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
+
+import { StripeTerminalBridge, createImageRaster } from '../../devices';
+import type { ImageRasterPort } from '../../devices';
+import { createKioskRoot } from '../../kiosk';
+import type { KioskRoot, KioskRootDeps } from '../../kiosk';
+import type { NativeSplash } from '../../platform';
+import {
+  createNativeSplash,
+  identifyDevice,
+  readBuildExtra,
+  recordAlert,
+  useVM,
+} from '../../platform';
+import { kioskConfig } from '../../screens/kiosk';
+import {
+  ThemeProvider,
+  brand,
+  color,
+  kioskFontScaling,
+  operatorFontScaling,
+  useBrandFonts,
+} from '../../ui';
+import type { BusinessStore, BusinessStoreState } from '../business';
+import type { DeviceRoleStore } from '../deviceRole';
+import type { OperatorRoot } from '../operatorRoot';
+import { useDeviceRegistry } from '../registry';
+import { createOperatorRoot } from './createOperatorRoot';
+import { kioskRootDeps, readMediaHost } from './kioskRootDeps';
+import { isKioskLook } from './shellGate';
+import { ShellView } from './ShellView';
+import { stubTerminalAllowed } from './stubTerminalAllowed';
+import { useShellGate } from './useShellGate';
+
+export type AppDeps = {
+  createOperatorRoot: () => OperatorRoot;
+  createKioskRoot: (deps: KioskRootDeps<BusinessStore, DeviceRoleStore>) => KioskRoot;
+  useStubTerminal: boolean;
+  stubTerminalAllowed: boolean;
+  mediaHost: string | undefined;
+  createImageRaster: () => ImageRasterPort;
+  useBrandFonts: () => [loaded: boolean, error: Error | null];
+  nativeSplash: NativeSplash;
+};
+
+type Roots = { root: OperatorRoot; kioskRoot: KioskRoot };
+
+// Where the platform gives no starting insets (the browser), the window with none: the provider
+// then draws at once instead of waiting for a first measurement.
+function startingMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
+const selectSelectedId = (s: BusinessStoreState) => s.selectedId;
+
+export function makeApp(deps: AppDeps): ComponentType {
+  function buildRoots(): Roots {
+    const root = deps.createOperatorRoot();
+    const kioskRoot = deps.createKioskRoot(
+      kioskRootDeps(root, {
+        useStubTerminal: deps.useStubTerminal,
+        stubTerminalAllowed: deps.stubTerminalAllowed,
+        mediaHost: deps.mediaHost,
+        imageRaster: deps.createImageRaster(),
+      }),
+    );
+    return { root, kioskRoot };
+  }
+
+  return function App() {
+    const [fontsLoaded, fontsFailed] = deps.useBrandFonts();
+    const [{ root, kioskRoot }] = useState(buildRoots);
+    const [metrics] = useState(startingMetrics);
+
+    useEffect(() => {
+      let mounted = true;
+      root.deviceInfo.read().then(
+        (facts) => {
+          if (mounted) identifyDevice(facts.deviceId);
+        },
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [root]);
+
+    const view = useShellGate(root);
+
+    useDeviceRegistry({
+      businessStore: root.businessStore,
+      deviceRoleStore: root.deviceRoleStore,
+      userEmailSource: root.sessionStore,
+      registry: root.deviceRegistry,
+      appState: root.appState,
+    });
+
+    // The kiosk prints through its own connection for each receipt; an operator connection left
+    // open would hold the printer against it.
+    const kioskLook = isKioskLook(view);
+    useEffect(() => {
+      if (kioskLook) void root.printerSetupStore.getState().disconnect();
+    }, [kioskLook, root]);
+
+    // Only the kiosk root is torn down: the operator root lives as long as the process.
+    useEffect(
+      () => () => {
+        kioskRoot.readerStore.getState().teardown();
+        kioskRoot.paymentStore.getState().teardown();
+        kioskRoot.receiptChrome.dispose();
+      },
+      [kioskRoot],
+    );
+
+    // In the browser the font loader gives up after a while; the system fonts are better than a
+    // splash that never lifts.
+    const fontFailureRecorded = useRef(false);
+    useEffect(() => {
+      if (fontsFailed === null || fontFailureRecorded.current) return;
+      fontFailureRecorded.current = true;
+      recordAlert('fonts.load_failed', { message: fontsFailed.message });
+    }, [fontsFailed]);
+
+    const selectedId = useVM(root.businessStore, selectSelectedId);
+
+    if (!fontsLoaded && fontsFailed === null) return null;
+
+    const shell = <ShellView view={view} root={root} kioskRoot={kioskRoot} />;
+    return (
+      <GestureHandlerRootView style={styles.page}>
+        <KeyboardProvider>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <ThemeProvider fontScaling={kioskLook ? kioskFontScaling : operatorFontScaling}>
+              <View
+                testID="app-root"
+                style={[styles.page, kioskLook && styles.kiosk]}
+                onLayout={deps.nativeSplash.hide}
+              >
+                {selectedId !== undefined ? (
+                  <StripeTerminalBridge
+                    registration={root.terminalBridge.terminal}
+                    tokenProvider={root.terminalBridge.tokenProvider}
+                    getSelectedLocationId={root.terminalBridge.getSelectedLocationId}
+                  >
+                    {shell}
+                  </StripeTerminalBridge>
+                ) : (
+                  shell
+                )}
+                <StatusBar style="dark" hidden={kioskLook} />
+              </View>
+            </ThemeProvider>
+          </SafeAreaProvider>
+        </KeyboardProvider>
+      </GestureHandlerRootView>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.bgPage },
+  kiosk: { backgroundColor: brand.purple500 },
+});
+
+export function defaultAppDeps(nativeSplash: NativeSplash = createNativeSplash()): AppDeps {
+  return {
+    createOperatorRoot,
+    createKioskRoot,
+    useStubTerminal: kioskConfig.useStubTerminal,
+    stubTerminalAllowed: stubTerminalAllowed(),
+    mediaHost: readMediaHost(readBuildExtra()),
+    createImageRaster,
+    useBrandFonts,
+    nativeSplash,
+  };
+}

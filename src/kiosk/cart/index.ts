@@ -1,0 +1,13 @@
+export type {
+  AddDishInput,
+  Cart,
+  CartLine,
+  CartOrderType,
+  CartTotals,
+  MenuFacts,
+  PayGate,
+  RevalidationResult,
+} from './cart';
+export { cartItemCount, cartTotalCents } from './cart';
+export type { CartState, CartStore, CartStoreDeps } from './cartStore';
+export { createCartStore } from './cartStore';

@@ -1,0 +1,14 @@
+export type {
+  GroupTone,
+  ModifierChoiceView,
+  ModifierGroupView,
+  ModifierSubView,
+} from './editorRules';
+export type {
+  EditorDish,
+  EditorResult,
+  ModifierEditorDeps,
+  ModifierEditorState,
+  ModifierEditorStore,
+} from './editorStore';
+export { createModifierEditorStore } from './editorStore';

@@ -1,0 +1,2 @@
+export type { RevalidationService } from './revalidationService';
+export { BUSINESS_CHANGED_MESSAGE, createRevalidationService } from './revalidationService';

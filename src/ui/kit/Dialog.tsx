@@ -1,0 +1,140 @@
+// The modal dialog every operator confirmation and failure notice is built on. It never hides
+// itself: the scrim, the back action and the callers' buttons only ask, and the caller decides.
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ModalProps,
+} from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+
+import { useTheme } from '../theme/theme';
+import { elevation, radius, space } from '../theme/tokens';
+import { Text } from './Text';
+
+export type DialogProps = {
+  visible: boolean;
+  onRequestClose: () => void;
+  title?: string;
+  children?: ReactNode;
+  actions?: ReactNode;
+  width?: number;
+  avoidKeyboard?: boolean;
+};
+
+const SCRIM_PAD = space.s6;
+const ORIENTATIONS: ModalProps['supportedOrientations'] = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape-left',
+  'landscape-right',
+];
+
+/** The card's width: as asked, but never wider than the window less the scrim's padding. */
+export function dialogCardWidth(width: number, windowWidth: number): number {
+  return Math.max(0, Math.min(width, windowWidth - 2 * SCRIM_PAD));
+}
+
+// The card swallows every touch on itself, so a tap between its controls never closes it.
+const takeTouch = () => true;
+
+export function Dialog({
+  visible,
+  onRequestClose,
+  title,
+  children,
+  actions,
+  width = 560,
+  avoidKeyboard = false,
+}: DialogProps) {
+  const { color } = useTheme();
+  const window = useWindowDimensions();
+  const close = () => onRequestClose();
+
+  // The scrim is the card's sibling behind it, not its parent, so a screen reader still reaches
+  // the card's controls.
+  const layer = (
+    <View style={styles.layer}>
+      <Pressable
+        accessibilityLabel="dialog-scrim"
+        onPress={close}
+        style={[StyleSheet.absoluteFill, { backgroundColor: color.bgOverlay }]}
+      />
+      <View
+        testID="dialog-card"
+        onStartShouldSetResponder={takeTouch}
+        style={[
+          styles.card,
+          elevation.popover,
+          { backgroundColor: color.bgSurface, width: dialogCardWidth(width, window.width) },
+        ]}
+      >
+        {title !== undefined && (
+          <Text variant="h2" style={styles.title}>
+            {title}
+          </Text>
+        )}
+        <ScrollView
+          testID="dialog-body"
+          style={styles.body}
+          bounces={false}
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+        {actions !== undefined && <View style={styles.actions}>{actions}</View>}
+      </View>
+    </View>
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      supportedOrientations={ORIENTATIONS}
+      onRequestClose={close}
+    >
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView
+          testID="dialog-keyboard-avoider"
+          behavior="height"
+          automaticOffset
+          style={styles.fill}
+        >
+          {layer}
+        </KeyboardAvoidingView>
+      ) : (
+        layer
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { flex: 1, padding: SCRIM_PAD, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    maxWidth: '100%',
+    maxHeight: '100%',
+    borderRadius: radius.xxl,
+    padding: space.s7,
+  },
+  title: { marginBottom: space.s2 },
+  // Gives way when the card reaches its largest height, then scrolls.
+  body: { flexGrow: 0, flexShrink: 1 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: space.s3,
+    marginTop: space.s5,
+  },
+});
