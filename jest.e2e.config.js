@@ -11,4 +11,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 60000,
+  // The roads share one development backend and reset it as they start, so they run one at a time.
+  maxWorkers: 1,
 };

@@ -3,6 +3,7 @@ import './deviceShims';
 
 import { Bench } from 'tinybench';
 
+import { runBrowserBench } from './browser.bench';
 import { suites } from './suites';
 
 async function main() {
@@ -25,6 +26,7 @@ async function main() {
     );
     await suite.after?.();
   }
+  await runBrowserBench();
 }
 
 void main();

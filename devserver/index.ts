@@ -12,3 +12,4 @@ export {
   SECOND_USER_EMAIL,
 } from './fixtures';
 export type { Fixtures } from './fixtures';
+export { BIZ_BIG_MENU, bigMenuBusiness, fixturesWithBigMenu } from './fixtures/bigMenu';

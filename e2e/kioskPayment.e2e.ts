@@ -1,13 +1,13 @@
-// A guest's road through the kiosk in the browser build against the development backend: staff sign
-// in and switch the device to the kiosk, then a guest orders a dish with modifiers, tips and pays on
+// A guest's road through the kiosk in the browser build against the development backend: a kiosk
+// device signed in by staff, where a guest orders a dish with modifiers, tips and pays on
 // the simulated reader, steered by its development control in the page's storage.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEFAULT_USER_PASSWORD, FIXTURE_USER_EMAIL } from '../devserver';
+import { BIZ_TRATTORIA, DEFAULT_USER_PASSWORD, FIXTURE_USER_EMAIL } from '../devserver';
 import { launchBrowser, webUrl } from './browser';
+import { shown } from './kioskRoad';
 
 const READER_CONTROL = 'tabrinox.dev.reader';
-const BUSINESS = 'Trattoria Lumen';
 
 let browser: Browser;
 
@@ -21,25 +21,24 @@ afterAll(async () => {
 
 jest.setTimeout(120_000);
 
-// The native stack keeps covered screens mounted and hidden: only the visible copy counts.
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true }).first();
-}
-
 function setReader(page: Page, value: string): Promise<void> {
   return page.evaluate(([key, v]) => window.localStorage.setItem(key, v), [READER_CONTROL, value]);
 }
 
+// A device already switched to the kiosk role for the pizzeria: staff sign in once and the kiosk
+// returns by itself. The reader reads its start-up state when the page loads, so the control is
+// in the page's storage first.
 async function openKiosk(control: string): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // The reader reads its start-up state when the page loads, so the control is there first.
   await page.addInitScript(
-    ([key, value]) => {
+    ([bizId, key, value]) => {
+      window.localStorage.setItem('tabrinox-hub\\app.activeShell', 'kiosk');
+      window.localStorage.setItem('tabrinox-hub\\business.lastSelectedId', bizId);
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
     },
-    [READER_CONTROL, control],
+    [BIZ_TRATTORIA, READER_CONTROL, control],
   );
   await page.clock.install();
   await page.goto(webUrl());
@@ -52,10 +51,6 @@ async function openKiosk(control: string): Promise<{ page: Page; errors: string[
   await popup.getByTestId('signin-email').fill(FIXTURE_USER_EMAIL);
   await popup.getByTestId('signin-password').fill(DEFAULT_USER_PASSWORD);
   await popup.getByTestId('signin-submit').click();
-
-  await page.getByRole('button', { name: BUSINESS }).first().click();
-  await shown(page, 'switch-cta').click();
-  await shown(page, 'switch-confirm').click();
   await shown(page, 'welcome-start').waitFor();
   return { page, errors };
 }

@@ -195,10 +195,11 @@ describe('PaymentRoute', () => {
     [{ tag: 'failed', reason: 'x' }, true],
     [{ tag: 'canceled' }, true],
     [{ tag: 'unsettled', reason: 'x' }, false],
-  ])('in %o the top bar shows back to cart: %s', (state, shown) => {
+  ])('in %o the top bar shows back to cart: %s', async (state, shown) => {
     const world = createCheckoutWorld();
     world.root.paymentStore.setState({ state });
     mount(world);
+    await flush();
     expect(screen.queryByTestId('payment-bar-back') !== null).toBe(shown);
   });
 
@@ -207,10 +208,11 @@ describe('PaymentRoute', () => {
     [{ tag: 'readerOffline' }, 'Reader offline', 'Paused'],
     [{ tag: 'canceled' }, 'Canceled', null],
     [{ tag: 'unsettled', reason: 'Cancel timed out' }, 'Payment received', '1:30'],
-  ])('in %o the status reads %s beside %s', (state, status, countdown) => {
+  ])('in %o the status reads %s beside %s', async (state, status, countdown) => {
     const world = createCheckoutWorld();
     world.root.paymentStore.setState({ state });
     mount(world);
+    await flush();
     expect(screen.getByTestId('payment-status')).toHaveTextContent(status);
     const shown =
       screen.queryByTestId('payment-countdown-time') ??
@@ -218,12 +220,26 @@ describe('PaymentRoute', () => {
     expect(shown === null ? null : shown.props.children).toBe(countdown);
   });
 
-  it('never shows the reason of an unsettled payment and offers no button', () => {
+  it.each<PaymentState>([{ tag: 'idle' }, { tag: 'preparing' }])(
+    'in %o shows the amount placeholder and the preparing headline',
+    async (state) => {
+      const world = createCheckoutWorld();
+      world.root.paymentStore.setState({ state });
+      mount(world);
+      await flush();
+      expect(screen.getByTestId('payment-amount-loading')).toBeTruthy();
+      expect(screen.getByText('Preparing your order…')).toBeTruthy();
+      expect(screen.getByLabelText('Checking totals…')).toBeTruthy();
+    },
+  );
+
+  it('never shows the reason of an unsettled payment and offers no button', async () => {
     const world = createCheckoutWorld();
     world.root.paymentStore.setState({
       state: { tag: 'unsettled', reason: 'Cancel timed out' },
     });
     mount(world);
+    await flush();
     expect(screen.queryByText('Cancel timed out')).toBeNull();
     expect(screen.getByText('See a team member to finish your order')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { Profiler, useLayoutEffect } from 'react';
 
 import { initI18n } from '../../../ui';
 import { renderInApp } from '../../../ui/__fixtures__/render';
@@ -211,6 +211,33 @@ describe('ReviewScreen', () => {
     await flush();
     expect(onPaid).toHaveBeenCalledTimes(1);
     expect(world.root.paymentStore.getState().state.tag).toBe('waiting');
+  });
+
+  it('does not redraw for a cart commit that changes nothing it shows', async () => {
+    const world = createCheckoutWorld();
+    addSoup(world, 2);
+    let draws = 0;
+    const onRender = () => {
+      draws += 1;
+    };
+    renderInApp(
+      <Profiler id="review" onRender={onRender}>
+        <ReviewScreen
+          reviewStore={world.root.reviewStore}
+          cartStore={world.root.cartStore}
+          readerStore={world.root.readerStore}
+          businessName="Casa Test"
+          onEditOrder={jest.fn()}
+          onPaid={jest.fn()}
+        />
+      </Profiler>,
+    );
+    await flush();
+    const before = draws;
+    const revalidation = world.root.cartStore.getState().lastRevalidation;
+    act(() => world.root.cartStore.getState().refreshTipOptions());
+    expect(world.root.cartStore.getState().lastRevalidation).not.toBe(revalidation);
+    expect(draws).toBe(before);
   });
 
   it('draws no tip region when the business offers no tips', async () => {

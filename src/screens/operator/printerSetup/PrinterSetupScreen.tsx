@@ -1,20 +1,109 @@
-// Placeholder for the printer setup wizard, until it is built.
-import { Pressable, View } from 'react-native';
+// Finding a receipt printer on the network, connecting it and trying it with a test receipt. The
+// step follows the setup store alone; leaving touches nothing, the store carries on.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { PrinterSetupStore } from '../../../devices';
-import { Text } from '../../../ui';
+import type { PrinterSetupState, PrinterSetupStore } from '../../../devices';
+import { assertNever, useVM } from '../../../platform';
+import { Screen, ScreenScroll, space, useMessages, useResponsive } from '../../../ui';
+import { wizardStyles as w } from '../settings/primitives/wizardStyles';
+import { SubNav } from '../shell/SubNav';
+import { ConnectedStep } from './ConnectedStep';
+import { ConnectingStep } from './ConnectingStep';
+import { DiscoverStep } from './DiscoverStep';
+import { FailureStep } from './FailureStep';
+import { pickedPrinter, printerSetupStep } from './printerSetupView';
+import { SearchFailureStep } from './SearchFailureStep';
 
-export type PrinterSetupScreenProps = {
-  printerSetupStore: PrinterSetupStore;
-  onClose: () => void;
-};
+export type PrinterSetupScreenProps = { printerSetupStore: PrinterSetupStore; onClose: () => void };
 
-export function PrinterSetupScreen({ onClose }: PrinterSetupScreenProps) {
+const selectTag = (s: PrinterSetupState) => s.state.tag;
+const selectPrinters = (s: PrinterSetupState) => s.discoveredPrinters;
+const selectConnected = (s: PrinterSetupState) => s.connectedPrinter;
+const selectConnectError = (s: PrinterSetupState) => s.connectError;
+const selectDiscoverError = (s: PrinterSetupState) => s.discoverError;
+
+export function PrinterSetupScreen({ printerSetupStore, onClose }: PrinterSetupScreenProps) {
+  const { t } = useMessages();
+  const { pick } = useResponsive();
+  const tag = useVM(printerSetupStore, selectTag);
+  const printers = useVM(printerSetupStore, selectPrinters);
+  const connectedPrinter = useVM(printerSetupStore, selectConnected);
+  const connectError = useVM(printerSetupStore, selectConnectError);
+  const discoverError = useVM(printerSetupStore, selectDiscoverError);
+  const [ownPick, setOwnPick] = useState<string | undefined>(undefined);
+  const [connectingName, setConnectingName] = useState<string | undefined>(undefined);
+
+  const picked = pickedPrinter(ownPick, printers);
+  const view = printerSetupStep({ tag, connectedPrinter, connectError, discoverError });
+  const store = () => printerSetupStore.getState();
+
+  const search = () => {
+    setOwnPick(undefined);
+    void store().discover();
+  };
+  const connect = () => {
+    if (picked === undefined) return;
+    setConnectingName(picked.model);
+    void store().connect(picked.id);
+  };
+
+  const body = () => {
+    switch (view.kind) {
+      case 'connecting':
+        return <ConnectingStep name={connectingName ?? ''} />;
+      case 'connected':
+        return (
+          <ConnectedStep
+            printer={view.printer}
+            connectError={connectError}
+            onTestPrint={() => void store().testPrint()}
+            onDisconnect={() => void store().disconnect()}
+          />
+        );
+      case 'searchFailure':
+        return <SearchFailureStep reason={view.reason} onSearch={search} />;
+      case 'connectFailure':
+        return <FailureStep reason={view.reason} onSearch={search} />;
+      case 'discover':
+        return (
+          <DiscoverStep
+            discovering={view.discovering}
+            printers={printers}
+            pickedId={picked?.id}
+            onPick={setOwnPick}
+            onSearch={search}
+            onCancel={() => void store().cancelDiscovery()}
+            onConnect={connect}
+          />
+        );
+      default:
+        return assertNever(view);
+    }
+  };
+
+  const prefix = 'operator.settings.payments.printerSetup';
   return (
-    <View testID="printer-setup" style={{ flex: 1 }}>
-      <Pressable testID="subnav-back" accessibilityRole="button" onPress={onClose}>
-        <Text>Back</Text>
-      </Pressable>
-    </View>
+    <Screen testID="printer-setup">
+      <SubNav
+        title={t(`${prefix}.title`)}
+        subtitle={t(`${prefix}.subtitle`)}
+        backLabel={t(`${prefix}.back`)}
+        onBack={onClose}
+      />
+      <ScreenScroll showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View
+          testID="wizard-card"
+          style={[w.card, styles.card, { maxWidth: pick({ regular: 640 }) }]}
+        >
+          {body()}
+        </View>
+      </ScreenScroll>
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', paddingTop: space.s7 },
+  card: { width: '100%' },
+});

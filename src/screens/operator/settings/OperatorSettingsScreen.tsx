@@ -1,5 +1,6 @@
-// Placeholder for the settings tab on a wide window, until its panes are built.
-import { View } from 'react-native';
+// The settings tab on a wide window: the pane list beside the chosen pane.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type {
   AppUpdateStore,
@@ -14,7 +15,16 @@ import type {
   ReceiptFormatStore,
 } from '../../../devices';
 import type { DeviceInfoPort } from '../../../platform';
-import { Text } from '../../../ui';
+import { Screen, space, useResponsive } from '../../../ui';
+import { OperatorChrome } from '../shell/OperatorChrome';
+import { ManagerPinModal } from './ManagerPinModal';
+import { ReaderTransitionToast } from './ReaderTransitionToast';
+import { SettingsDetail } from './SettingsDetail';
+import { SettingsMaster } from './SettingsMaster';
+import type { SettingsPaneId } from './settingsPanes';
+import { DETAIL_SHARE, masterWidthCap } from './settingsPanes';
+import { useManagerPinIntent } from './useManagerPinIntent';
+import { useSettingsChrome } from './useSettingsChrome';
 
 // What every settings screen is handed by the shell.
 export type SettingsInputs = {
@@ -33,10 +43,44 @@ export type SettingsInputs = {
   onSignOut: () => void;
 };
 
-export function OperatorSettingsScreen(_props: SettingsInputs) {
+export function OperatorSettingsScreen(props: SettingsInputs) {
+  const [pane, setPane] = useState<SettingsPaneId>('business');
+  const { width } = useResponsive();
+  const chrome = useSettingsChrome(props.businessStore);
+  const pin = useManagerPinIntent(props.managerPinGate);
+
   return (
-    <View testID="settings-screen" style={{ flex: 1 }}>
-      <Text variant="h2">Settings</Text>
-    </View>
+    <Screen testID="settings-screen">
+      <OperatorChrome {...chrome} />
+      <View style={styles.row}>
+        <SettingsMaster pane={pane} onSelect={setPane} maxWidth={masterWidthCap(width)} />
+        <ScrollView
+          testID="settings-detail-body"
+          style={styles.detail}
+          contentContainerStyle={styles.detailContent}
+        >
+          <SettingsDetail {...props} pane={pane} requirePin={pin.requirePin} gated={pin.gated} />
+        </ScrollView>
+        <ReaderTransitionToast
+          readerStore={props.readerStore}
+          locationStore={props.locationStore}
+        />
+      </View>
+      <ManagerPinModal
+        visible={pin.intent !== undefined}
+        title={pin.intent?.title}
+        subtitle={pin.intent?.subtitle}
+        bad={pin.bad}
+        checking={pin.checking}
+        onSubmit={pin.submitPin}
+        onCancel={pin.cancelPin}
+      />
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  detail: { flexGrow: DETAIL_SHARE, flexBasis: 0 },
+  detailContent: { padding: space.s7, paddingBottom: space.s12 },
+});

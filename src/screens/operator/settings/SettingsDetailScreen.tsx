@@ -1,26 +1,100 @@
-// Placeholder for one settings pane pushed on a narrow window, until the panes are built.
-import { Pressable, View } from 'react-native';
+// One settings pane pushed on a narrow window, under a back bar titled "Settings".
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../../ui';
+import {
+  bar,
+  font,
+  Icon,
+  Screen,
+  ScreenScroll,
+  space,
+  Text,
+  useMessages,
+  useTheme,
+} from '../../../ui';
+import { ManagerPinModal } from './ManagerPinModal';
 import type { SettingsInputs } from './OperatorSettingsScreen';
-import type { SettingsPaneId } from './SettingsListScreen';
+import { ReaderTransitionToast } from './ReaderTransitionToast';
+import { SettingsDetail } from './SettingsDetail';
+import type { SettingsPaneId } from './settingsPanes';
+import { useManagerPinIntent } from './useManagerPinIntent';
 
 export type SettingsDetailScreenProps = SettingsInputs & {
   pane: SettingsPaneId;
   onBack: () => void;
 };
 
-export function SettingsDetailScreen({ pane, onBack }: SettingsDetailScreenProps) {
+export function SettingsDetailScreen({ pane, onBack, ...inputs }: SettingsDetailScreenProps) {
+  const { t } = useMessages();
+  const { color } = useTheme();
+  const insets = useSafeAreaInsets();
+  const pin = useManagerPinIntent(inputs.managerPinGate);
+  const top = Math.max(insets.top, space.s4);
+
   return (
-    <View testID="settings-detail-body" style={{ flex: 1 }}>
-      <Pressable
-        testID="settings-detail-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
+    <Screen testID="settings-detail">
+      <View
+        style={[
+          styles.bar,
+          {
+            backgroundColor: color.bgSurface,
+            paddingTop: top,
+            minHeight: top + bar.top,
+            paddingLeft: Math.max(insets.left, space.s6),
+            paddingRight: Math.max(insets.right, space.s6),
+          },
+        ]}
       >
-        <Text>{pane}</Text>
-      </Pressable>
-    </View>
+        <Pressable
+          testID="settings-detail-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('operator.secondary.back')}
+          hitSlop={8}
+          onPress={onBack}
+          style={({ pressed }) => ({ opacity: pressed ? 0.4 : 1 })}
+        >
+          <Icon name="chevronLeft" size={28} color={color.fgStrong} />
+        </Pressable>
+        <Text
+          variant="body"
+          color={color.fgStrong}
+          style={styles.title}
+          numberOfLines={1}
+          testID="settings-detail-title"
+        >
+          {t('operator.settings.title')}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <ScreenScroll
+          testID="settings-detail-body"
+          base={space.s5}
+          contentContainerStyle={styles.content}
+        >
+          <SettingsDetail {...inputs} pane={pane} requirePin={pin.requirePin} gated={pin.gated} />
+        </ScreenScroll>
+        <ReaderTransitionToast
+          readerStore={inputs.readerStore}
+          locationStore={inputs.locationStore}
+        />
+      </View>
+      <ManagerPinModal
+        visible={pin.intent !== undefined}
+        title={pin.intent?.title}
+        subtitle={pin.intent?.subtitle}
+        bad={pin.bad}
+        checking={pin.checking}
+        onSubmit={pin.submitPin}
+        onCancel={pin.cancelPin}
+      />
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: space.s4 },
+  title: { flex: 1, fontFamily: font.bodyBold, fontSize: 17 },
+  body: { flex: 1 },
+  content: { paddingTop: space.s5, paddingBottom: space.s12 },
+});

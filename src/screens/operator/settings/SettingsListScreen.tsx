@@ -1,40 +1,24 @@
-// Placeholder for the settings list on a narrow window, until its panes are built.
-import { Pressable, View } from 'react-native';
-
+// The settings tab on a narrow window: the pane list alone; a row pushes its pane.
 import type { BusinessStore } from '../../../app';
-import { Text } from '../../../ui';
+import { Screen } from '../../../ui';
+import { OperatorChrome } from '../shell/OperatorChrome';
+import { SettingsMaster } from './SettingsMaster';
+import type { SettingsPaneId } from './settingsPanes';
+import { useSettingsChrome } from './useSettingsChrome';
 
-export type SettingsPaneId =
-  'business' | 'account' | 'printers' | 'payments' | 'receiptFormat' | 'language' | 'appInfo';
-
-const PANES: readonly SettingsPaneId[] = [
-  'business',
-  'account',
-  'printers',
-  'payments',
-  'receiptFormat',
-  'language',
-  'appInfo',
-];
+export type { SettingsPaneId };
 
 export type SettingsListScreenProps = {
   businessStore: BusinessStore;
   onSelect: (pane: SettingsPaneId) => void;
 };
 
-export function SettingsListScreen({ onSelect }: SettingsListScreenProps) {
+export function SettingsListScreen({ businessStore, onSelect }: SettingsListScreenProps) {
+  const chrome = useSettingsChrome(businessStore);
   return (
-    <View testID="settings-list" style={{ flex: 1 }}>
-      {PANES.map((pane) => (
-        <Pressable
-          key={pane}
-          accessibilityRole="button"
-          accessibilityLabel={pane}
-          onPress={() => onSelect(pane)}
-        >
-          <Text>{pane}</Text>
-        </Pressable>
-      ))}
-    </View>
+    <Screen testID="settings-list">
+      <OperatorChrome {...chrome} />
+      <SettingsMaster onSelect={onSelect} />
+    </Screen>
   );
 }

@@ -1,0 +1,80 @@
+// Cold starts in headless chromium: every load in a fresh context (empty cache, no storage), timed
+// from the navigation's start by the page's own clock.
+import type { Browser, Page } from 'playwright-core';
+
+export type ColdStart = { fcpMs: number; readyMs: number; scripts: string[] };
+
+// Page-side code goes in as text: the benchmark runner's transpiler wraps named functions in a
+// helper that does not exist inside the page.
+const FCP_SCRIPT = `new Promise((done) => {
+  const found = performance.getEntriesByName('first-contentful-paint')[0];
+  if (found) return done(found.startTime);
+  new PerformanceObserver((list) => {
+    const entry = list.getEntriesByName('first-contentful-paint')[0];
+    if (entry) done(entry.startTime);
+  }).observe({ type: 'paint', buffered: true });
+})`;
+
+async function firstContentfulPaint(page: Page): Promise<number> {
+  return (await page.evaluate(FCP_SCRIPT)) as number;
+}
+
+// The page is usable once the control with `testId` shows and every named font face has loaded
+// (a face the page never declared counts as not loaded). Checked once per animation frame; the
+// time of the first frame that passes is the figure.
+export type Ready = { testId: string; fonts: readonly string[] };
+
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  ready: Ready,
+  viewport = { width: 1280, height: 800 },
+): Promise<ColdStart> {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.url());
+    });
+    await page.goto(url);
+    const readyMs = await page.waitForFunction(
+      ({ testId, fonts }) => {
+        const control = document.querySelector(`[data-testid="${testId}"]`);
+        if (!control || control.getBoundingClientRect().width === 0) return false;
+        const faces = [...document.fonts];
+        const loaded = fonts.every((name) =>
+          faces.some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'),
+        );
+        return loaded ? performance.now() : false;
+      },
+      ready,
+      { polling: 'raf', timeout: 60000 },
+    );
+    const fcpMs = await firstContentfulPaint(page);
+    return { fcpMs, readyMs: (await readyMs.jsonValue()) as number, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export async function medianColdStart(
+  browser: Browser,
+  url: string,
+  ready: Ready,
+  loads: number,
+): Promise<ColdStart> {
+  const runs: ColdStart[] = [];
+  for (let i = 0; i < loads; i += 1) runs.push(await coldStart(browser, url, ready));
+  return {
+    fcpMs: median(runs.map((run) => run.fcpMs)),
+    readyMs: median(runs.map((run) => run.readyMs)),
+    scripts: runs[0].scripts,
+  };
+}

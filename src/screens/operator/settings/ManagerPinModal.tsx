@@ -1,0 +1,108 @@
+// The manager PIN prompt: the brand tile, the guarded action's texts and the PIN pad. The fourth
+// digit submits; while the answer is awaited the keys do nothing, so one guess runs at a time.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Dialog,
+  PinPad,
+  radius,
+  space,
+  TabrinoxMark,
+  Text,
+  useMessages,
+  useTheme,
+} from '../../../ui';
+
+export const PIN_LENGTH = 4;
+
+export type ManagerPinModalProps = {
+  visible: boolean;
+  title?: string;
+  subtitle?: string;
+  bad: boolean;
+  checking?: boolean;
+  onSubmit: (pin: string) => void;
+  onCancel: () => void;
+};
+
+export function ManagerPinModal({
+  visible,
+  title,
+  subtitle,
+  bad,
+  checking = false,
+  onSubmit,
+  onCancel,
+}: ManagerPinModalProps) {
+  const { t } = useMessages();
+  const { color } = useTheme();
+  const [entry, setEntry] = useState('');
+  // The texts of the last prompt stay while the dialog fades out.
+  const lastTexts = useRef<{ title?: string; subtitle?: string }>({});
+  if (title !== undefined) lastTexts.current.title = title;
+  if (subtitle !== undefined) lastTexts.current.subtitle = subtitle;
+
+  useEffect(() => {
+    setEntry('');
+  }, [visible]);
+
+  useEffect(() => {
+    if (bad) setEntry('');
+  }, [bad]);
+
+  const onKey = (digit: string) => {
+    if (checking || entry.length >= PIN_LENGTH) return;
+    const next = entry + digit;
+    setEntry(next);
+    if (next.length === PIN_LENGTH) onSubmit(next);
+  };
+
+  const onDelete = () => {
+    if (checking) return;
+    setEntry((current) => current.slice(0, -1));
+  };
+
+  const cancel = () => {
+    setEntry('');
+    onCancel();
+  };
+
+  return (
+    <Dialog visible={visible} onRequestClose={cancel} width={380}>
+      <View style={styles.head}>
+        <View style={[styles.tile, { backgroundColor: color.bgBrandSubtle }]}>
+          <TabrinoxMark width={30} />
+        </View>
+        <Text variant="h3" style={styles.centred} testID="pin-title">
+          {lastTexts.current.title ?? t('operator.pin.title')}
+        </Text>
+        <Text variant="caption" style={styles.centred} testID="pin-subtitle">
+          {lastTexts.current.subtitle ?? t('operator.pin.subtitle')}
+        </Text>
+      </View>
+      <PinPad
+        value={entry}
+        bad={bad}
+        onKey={onKey}
+        onDelete={onDelete}
+        onCancel={cancel}
+        cancelLabel={t('operator.pin.cancel')}
+        deleteLabel={t('operator.pin.delete')}
+      />
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { alignItems: 'center', gap: space.s2, marginBottom: space.s4 },
+  tile: {
+    width: 56,
+    height: 56,
+    borderRadius: radius.l,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: space.s2,
+  },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,35 @@
+// How a reader's serial number and battery read on the cards and in the reader setup.
+import { recordEvent } from '../../../../../platform';
+
+type SerialSource = { serialNumber?: string };
+type BatterySource = { batteryLevel?: number };
+
+export const LOW_BATTERY_PERCENT = 20;
+
+export function serialLast4(reader: SerialSource): string {
+  const serial = reader.serialNumber ?? '';
+  return `····${serial.slice(-4)}`;
+}
+
+export function batteryPercent(reader: BatterySource): number | undefined {
+  const level = reader.batteryLevel;
+  if (level === undefined || !Number.isFinite(level)) return undefined;
+  return Math.round(level * 100);
+}
+
+export function isLowBattery(percent: number): boolean {
+  return percent <= LOW_BATTERY_PERCENT;
+}
+
+export function failureText(failure: unknown): string {
+  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
+  return String(failure);
+}
+
+export function noteDisconnectFailure(failure: unknown): void {
+  try {
+    recordEvent('READER_DISCONNECT_FAILED', { message: failureText(failure) });
+  } catch {
+    // The card only wanted to leave a trace; a failing recorder has nothing more to tell.
+  }
+}

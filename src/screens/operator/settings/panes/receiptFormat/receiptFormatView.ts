@@ -1,0 +1,56 @@
+// The two receipt format choices and their options, in the order the pane lists them.
+import type { ModifierLayout, ReceiptFontSize, ReceiptFormat } from '../../../../../devices';
+import type { MessageKey } from '../../../../../ui';
+
+export type FormatPanel = 'modifier' | 'font';
+
+type Option<V> = { value: V; label: MessageKey; description: MessageKey; isDefault: boolean };
+
+const PREFIX = 'operator.settings.receiptFormat';
+
+export const MODIFIER_OPTIONS: readonly Option<ModifierLayout>[] = [
+  {
+    value: 'perLine',
+    label: `${PREFIX}.modifierPerLine`,
+    description: `${PREFIX}.modifierPerLineDesc`,
+    isDefault: true,
+  },
+  {
+    value: 'joined',
+    label: `${PREFIX}.modifierJoined`,
+    description: `${PREFIX}.modifierJoinedDesc`,
+    isDefault: false,
+  },
+];
+
+export const FONT_OPTIONS: readonly Option<ReceiptFontSize>[] = [
+  {
+    value: 'normal',
+    label: `${PREFIX}.fontNormal`,
+    description: `${PREFIX}.fontNormalDesc`,
+    isDefault: true,
+  },
+  {
+    value: 'large',
+    label: `${PREFIX}.fontLarge`,
+    description: `${PREFIX}.fontLargeDesc`,
+    isDefault: false,
+  },
+];
+
+// Pressing a header opens that panel and closes the other; pressing the open one closes it.
+export function toggledPanel(
+  open: FormatPanel | undefined,
+  pressed: FormatPanel,
+): FormatPanel | undefined {
+  return open === pressed ? undefined : pressed;
+}
+
+export function currentLabels(format: ReceiptFormat): { modifier: MessageKey; font: MessageKey } {
+  const modifier = MODIFIER_OPTIONS.find((o) => o.value === format.modifierLayout);
+  const font = FONT_OPTIONS.find((o) => o.value === format.fontSize);
+  return {
+    modifier: (modifier ?? MODIFIER_OPTIONS[0])?.label ?? `${PREFIX}.modifierPerLine`,
+    font: (font ?? FONT_OPTIONS[0])?.label ?? `${PREFIX}.fontNormal`,
+  };
+}
