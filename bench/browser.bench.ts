@@ -11,11 +11,15 @@ import type { Browser } from 'playwright-core';
 import { fixturesWithBigMenu, startDevServer } from '../devserver';
 import { launchBrowser } from '../e2e/browser';
 import { medianColdStart } from './browser/coldStart';
+import { measureMenu } from './browser/menu';
+import type { MenuFigures } from './browser/menu';
 import { exportWeb, gzipBytes, serveStatic } from './browser/webBuild';
+import { webBuildEnv } from '../scripts/webBuildEnv';
 
 const ROOT = resolve(__dirname, '..');
 const LOADS = 7;
-const BRAND_FACES = ['PlusJakartaSans_800ExtraBold', 'Manrope_400Regular', 'Manrope_700Bold'];
+// Faces the sign-in screen draws with: its title and its call to action.
+const BRAND_FACES = ['PlusJakartaSans_800ExtraBold', 'Manrope_700Bold'];
 
 type Row = { measure: string; app: string; bare: string; ratio: string; target: string };
 
@@ -76,6 +80,47 @@ async function coldStartRows(browser: Browser, appUrl: string, bareUrl: string, 
   return rows;
 }
 
+function menuRows(figures: MenuFigures) {
+  const row = (measure: string, value: number, limit: number, target: string) => ({
+    measure,
+    value: ms(value),
+    target,
+    met: value <= limit ? 'yes' : 'no',
+  });
+  return [
+    row(
+      'menu: first render of the dish grid (2,000 dishes, 40 courses)',
+      figures.firstRenderMs,
+      250,
+      '≤ 250 ms',
+    ),
+    row(
+      'menu: jump to the last course from the rail, tap to the first moving frame',
+      figures.jumpMs,
+      50,
+      '≤ 50 ms',
+    ),
+    {
+      measure: 'menu: the same jump, until the course has arrived (animated scroll)',
+      value: ms(figures.jumpArrivalMs),
+      target: '(for reference)',
+      met: '',
+    },
+    {
+      measure: `menu: long tasks while scrolling the whole grid (${figures.longTasks.count} over 50 ms)`,
+      value: ms(figures.longTasks.longestMs),
+      target: 'none over 50 ms',
+      met: figures.longTasks.count === 0 ? 'yes' : 'no',
+    },
+    row(
+      "menu: add a dish with 100 lines in the cart, to the sticky bar's next frame",
+      figures.addWith100Ms,
+      50,
+      '≤ 50 ms',
+    ),
+  ];
+}
+
 export async function runBrowserBench(): Promise<void> {
   console.log('\n## browser (headless chromium)');
   if (!hasChromium()) {
@@ -87,17 +132,14 @@ export async function runBrowserBench(): Promise<void> {
   let browser: Browser | undefined;
   const servers: { close: () => Promise<void> }[] = [];
   try {
-    exportWeb(ROOT, join(work, 'app'), {
-      TABRINOX_API_BASE_URL: backend.apiBaseUrl,
-      TABRINOX_AUTH_URL: backend.signInUrl,
-      TABRINOX_MEDIA_HOST: backend.mediaBaseUrl,
-    });
+    exportWeb(ROOT, join(work, 'app'), webBuildEnv(backend));
     exportWeb(join(ROOT, 'bench', 'browser', 'bare'), join(work, 'bare'));
     const app = await serveStatic(join(work, 'app'), 0);
     const bare = await serveStatic(join(work, 'bare'), 0);
     servers.push(app, bare);
     browser = await launchBrowser();
     console.table(await coldStartRows(browser, app.url, bare.url, work));
+    console.table(menuRows(await measureMenu(browser, app.url)));
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

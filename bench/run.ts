@@ -1,4 +1,5 @@
-// Runs every benchmark suite and prints one table. Each suite registers its tasks on the shared bench.
+// Runs every benchmark suite and prints one table each; `npm run bench -- WORD` runs only the
+// tables whose name contains WORD ("browser" for the browser table alone).
 import './deviceShims';
 
 import { Bench } from 'tinybench';
@@ -7,7 +8,9 @@ import { runBrowserBench } from './browser.bench';
 import { suites } from './suites';
 
 async function main() {
-  for (const suite of suites) {
+  const only = process.argv[2]?.toLowerCase();
+  const wanted = (name: string) => only === undefined || name.toLowerCase().includes(only);
+  for (const suite of suites.filter((candidate) => wanted(candidate.name))) {
     const bench = new Bench({ time: 300, warmupTime: 100 });
     await suite.register(bench);
     await bench.run();
@@ -26,7 +29,7 @@ async function main() {
     );
     await suite.after?.();
   }
-  await runBrowserBench();
+  if (wanted('browser')) await runBrowserBench();
 }
 
 void main();

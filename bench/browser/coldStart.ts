@@ -42,6 +42,9 @@ export async function coldStart(
       ({ testId, fonts }) => {
         const control = document.querySelector(`[data-testid="${testId}"]`);
         if (!control || control.getBoundingClientRect().width === 0) return false;
+        // Faces load when first used, so the page is ready once nothing is still loading and
+        // the named faces are among those that loaded.
+        if (document.fonts.status !== 'loaded') return false;
         const faces = [...document.fonts];
         const loaded = fonts.every((name) =>
           faces.some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'),

@@ -13,8 +13,10 @@ const EXPORT_FLAGS = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
+// Metro's cache outlives a run, and the build configuration (the backend's address among it) is
+// baked into the bundle: every export starts the cache afresh.
 export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
-  execSync(`npx expo export --platform web --output-dir ${outDir}`, {
+  execSync(`npx expo export --platform web --clear --output-dir ${outDir}`, {
     cwd: projectDir,
     stdio: 'ignore',
     env: { ...process.env, ...EXPORT_FLAGS, ...env },
