@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { Catalog } from '../../../kiosk';
 import { initI18n } from '../../../ui';
@@ -197,5 +198,26 @@ describe('ModifierEditorRoute', () => {
     open(world, SOUP);
     expect(screen.queryByTestId('modifier-dish-image')).toBeNull();
     expect(screen.getByTestId('modifier-done')).toHaveTextContent('Done · $10.00');
+  });
+
+  describe('layout', () => {
+    const initial = Dimensions.get('window');
+    afterEach(() => {
+      act(() => Dimensions.set({ window: initial, screen: initial }));
+    });
+
+    it.each([
+      ['a landscape tablet', 1280, 800, true],
+      ['a portrait tablet', 800, 1280, false],
+      ['a landscape phone', 800, 400, false],
+    ])('on %s the dish sits in the side rail: %s', async (_name, width, height, rail) => {
+      const window = { ...initial, width, height };
+      act(() => Dimensions.set({ window, screen: window }));
+      const world = await loadedWorld();
+      open(world);
+      expect(screen.queryByTestId('modifier-rail') !== null).toBe(rail);
+      expect(screen.queryByTestId('modifier-header-band') !== null).toBe(!rail);
+      expect(screen.getAllByTestId('modifier-back')).toHaveLength(1);
+    });
   });
 });

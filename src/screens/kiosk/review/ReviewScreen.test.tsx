@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Profiler, useLayoutEffect } from 'react';
 
 import { initI18n } from '../../../ui';
@@ -246,5 +247,28 @@ describe('ReviewScreen', () => {
     mount(world);
     await flush();
     expect(screen.queryByTestId('review-tip-region')).toBeNull();
+  });
+
+  describe('layout', () => {
+    const initial = Dimensions.get('window');
+    afterEach(() => {
+      act(() => Dimensions.set({ window: initial, screen: initial }));
+    });
+
+    it.each([
+      ['a landscape tablet', 1280, 800, true],
+      ['a portrait tablet', 800, 1280, false],
+      ['a landscape phone', 800, 400, false],
+    ])('on %s the pay panel stands beside the order: %s', async (_name, width, height, split) => {
+      const window = { ...initial, width, height };
+      act(() => Dimensions.set({ window, screen: window }));
+      const world = createCheckoutWorld();
+      addSoup(world, 2);
+      mount(world);
+      await flush();
+      expect(screen.queryByTestId('review-pay-panel') !== null).toBe(split);
+      expect(screen.queryByTestId('review-pay-bar') !== null).toBe(!split);
+      expect(screen.getAllByTestId('review-pay')).toHaveLength(1);
+    });
   });
 });
