@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import {
   changeReceiptFormat,
+  leaveKioskThroughHiddenExit,
   connectPrinterAndTestPrint,
   connectReaderThroughWizard,
   openSettings,
@@ -42,6 +43,7 @@ it.each<Posture>(['landscape', 'portrait'])(
     await changeReceiptFormat(walk);
     await switchLanguageAndBack(walk);
     await switchToKiosk(walk);
+    await leaveKioskThroughHiddenExit(walk, 'Trattoria Lumen');
     expect(walk.findings).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

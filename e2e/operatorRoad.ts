@@ -37,18 +37,14 @@ export function startWalk(page: Page, posture: Posture): Walk {
 // Screenshots of a screen still animating in show it half way: wait for the page to settle.
 async function settled(page: Page): Promise<void> {
   await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 350))),
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 200))),
   );
 }
 
 export async function atScreen(walk: Walk, name: string): Promise<void> {
-  const t0 = Date.now();
   await settled(walk.page);
-  const t1 = Date.now();
   await keepScreenshot(walk.page, walk.road, name);
-  const t2 = Date.now();
   const findings = await checkAccessibility(walk.page, walk.road, name);
-  if (process.env.E2E_TIMING) console.log(`${name} settle ${t1 - t0} shot ${t2 - t1} axe ${Date.now() - t2}`);
   if (findings.length > 0) walk.findings.push({ screen: name, findings });
 }
 
@@ -83,6 +79,13 @@ export async function pickBusinessAfterDirectorySearch(walk: Walk, business: str
   expect(await rowNames(own)).toEqual(['Trattoria Lumen', 'Casa Verde Taqueria', 'Noodle Yard']);
   await atScreen(walk, '03-bizselect');
 
+  // Two characters stay local, even for a staff account.
+  await visible(page, 'biz-search').fill('no');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="bizselect-list"] [role="button"]').length === 1,
+  );
+  expect(await rowNames(own)).toEqual(['Noodle Yard']);
+
   await visible(page, 'biz-search').fill('sunrise');
   const found = visible(page, 'bizselect-search-list');
   await found.getByRole('button', { name: 'Sunrise Bagels' }).waitFor();
@@ -94,12 +97,16 @@ export async function pickBusinessAfterDirectorySearch(walk: Walk, business: str
   await visible(page, 'operator-home').waitFor();
   await visible(page, 'operator-chrome').getByText(business).first().waitFor();
   await visible(page, 'home-hwstrip').waitFor();
+  const tabs = visible(page, 'operator-tab-bar');
+  await tabs.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await atScreen(walk, '05-home');
 }
 
 export async function openSettings(walk: Walk): Promise<void> {
   const { page } = walk;
-  await visible(page, 'operator-tab-bar').getByRole('tab', { name: 'Settings' }).click();
+  const tabs = visible(page, 'operator-tab-bar');
+  await tabs.getByRole('tab', { name: 'Settings' }).click();
+  await tabs.getByRole('tab', { name: 'Settings', selected: true }).waitFor();
   if (walk.compact) {
     await visible(page, 'settings-list').waitFor();
   } else {
@@ -142,6 +149,7 @@ export async function connectReaderThroughWizard(walk: Walk): Promise<void> {
   expect(await visible(page, 'toast').textContent()).toMatch(/connected · /);
   await visible(page, 'reader-change').waitFor();
   expect(await visible(page, 'reader-serial').textContent()).toMatch(/^Bluetooth ····\w{4}$/);
+  expect(await page.locator('[data-testid="reader-setup"]:visible').count()).toBe(0);
   await atScreen(walk, '11-payments-connected');
 }
 
@@ -157,6 +165,9 @@ export async function connectPrinterAndTestPrint(walk: Walk): Promise<void> {
   await visible(page, 'printer-connect-cta').waitFor({ timeout: 20000 });
   const rows = page.locator('[data-testid^="discovered-"]:visible');
   expect(await rows.count()).toBe(2);
+  const rowTexts = await rows.allTextContents();
+  expect(rowTexts.some((text) => text.includes('Star'))).toBe(true);
+  expect(rowTexts.some((text) => text.includes('Epson'))).toBe(true);
   await rows.first().click();
   await atScreen(walk, '14-printer-found');
   await visible(page, 'printer-connect-cta').click();
@@ -260,4 +271,14 @@ export async function switchToKiosk(walk: Walk): Promise<void> {
   ).toBe('kiosk');
   await settled(page);
   await keepScreenshot(page, walk.road, '24-kiosk-welcome');
+}
+
+// Five quick taps on the welcome screen's footer hand the device back to the operator.
+export async function leaveKioskThroughHiddenExit(walk: Walk, business: string): Promise<void> {
+  const { page } = walk;
+  const exit = visible(page, 'welcome-exit-mark');
+  for (let tap = 0; tap < 5; tap += 1) await exit.click();
+  await visible(page, 'operator-home').waitFor();
+  await visible(page, 'operator-chrome').getByText(business).first().waitFor();
+  await visible(page, 'switch-cta').waitFor();
 }

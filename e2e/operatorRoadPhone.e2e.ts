@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import {
   changeReceiptFormat,
+  leaveKioskThroughHiddenExit,
   connectPrinterAndTestPrint,
   connectReaderThroughWizard,
   openSettings,
@@ -41,6 +42,7 @@ it('takes a manager from sign-in to the kiosk on a phone', async () => {
   await switchLanguageAndBack(walk);
   await visible(page, 'settings-list').waitFor();
   await switchToKiosk(walk);
+  await leaveKioskThroughHiddenExit(walk, 'Trattoria Lumen');
   expect(walk.findings).toEqual([]);
   expect(errors).toEqual([]);
   await context.close();
