@@ -1,6 +1,6 @@
-// The operator settings in a real browser against the development backend: both layouts, the
-// reader and printer set-ups over the browser build's simulated devices, the receipt format
-// preview, the language switch, app info and signing out.
+// The operator settings in a real browser against the development backend: both layouts, app
+// info and signing out (the reader, printer, receipt format and language sit on the manager's
+// whole road).
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEFAULT_USER_PASSWORD } from '../devserver';
@@ -65,83 +65,6 @@ it('lists the panes alone on a phone and pushes one with a back bar', async () =
   await visible('settings-detail-back').click();
   await visible('settings-list').waitFor();
   expect(await page.locator('[data-testid="settings-detail-title"]:visible').count()).toBe(0);
-  expect(errors).toEqual([]);
-});
-
-it('pairs the simulated reader through the wizard and announces it', async () => {
-  const { page, errors, visible } = await signedIn(1280, 800);
-  await visible('settings-row-payments').click();
-  await visible('reader-discover').click();
-  await visible('provider-stripe').click();
-  await visible('location-toggle').click();
-  const options = page.locator('[data-testid^="location-option-"]:visible');
-  expect(await options.count()).toBeGreaterThan(0);
-  await options.first().click();
-  await visible('discover-cta').click();
-  await visible('reader-connect-cta').click();
-  await visible('toast').waitFor();
-  expect(await visible('toast').textContent()).toMatch(/connected · /);
-  await visible('reader-change').waitFor();
-  expect(await visible('reader-serial').textContent()).toMatch(/^Bluetooth ····\w{4}$/);
-  expect(await page.locator('[data-testid="reader-setup"]:visible').count()).toBe(0);
-  expect(errors).toEqual([]);
-});
-
-it('finds both simulated printers, connects one and prints a test receipt', async () => {
-  const { page, errors, visible } = await signedIn(1280, 800);
-  await visible('settings-row-printers').click();
-  await visible('printer-discover').click();
-  await visible('discover-cta').click();
-  await visible('printer-connect-cta').waitFor({ timeout: 20000 });
-  const rows = page.locator('[data-testid^="discovered-"]:visible');
-  expect(await rows.count()).toBe(2);
-  const rowTexts = await rows.allTextContents();
-  expect(rowTexts.some((text) => text.includes('Star'))).toBe(true);
-  expect(rowTexts.some((text) => text.includes('Epson'))).toBe(true);
-  await rows.nth(1).click();
-  await visible('printer-connect-cta').click();
-  await visible('connected-card').waitFor({ timeout: 20000 });
-  await visible('test-print-cta').click();
-  await visible('subnav-back').click();
-  await visible('printer-disconnect').waitFor();
-  expect(await visible('printer-brand').textContent()).toMatch(/Star|Epson/);
-  // The pane holds "Test print" back while the sample receipt prints; it comes back without a
-  // failure banner once the printer took the job.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="test-print-cta"]')].some(
-      (node) => node.getAttribute('aria-disabled') !== 'true' && node.getClientRects().length > 0,
-    ),
-  );
-  expect(await page.locator('[data-testid="test-print-error"]:visible').count()).toBe(0);
-  expect(errors).toEqual([]);
-});
-
-it('changes the receipt preview with the text size', async () => {
-  const { page, errors, visible } = await signedIn(1280, 800);
-  await visible('settings-row-receiptFormat').click();
-  const line = page.locator('[data-testid="receipt-text"]:visible').filter({ hasText: 'DINE IN' });
-  const fontSize = async () =>
-    parseFloat(await line.evaluate((node) => getComputedStyle(node).fontSize));
-  const before = await fontSize();
-  await page.getByRole('button', { name: 'Large' }).click();
-  await page.waitForFunction((size) => {
-    const lines = [...document.querySelectorAll('[data-testid="receipt-text"]')];
-    const dineIn = lines.find((node) => node.textContent === 'DINE IN');
-    return dineIn !== undefined && parseFloat(getComputedStyle(dineIn).fontSize) > size;
-  }, before);
-  expect(await fontSize()).toBeGreaterThan(before);
-  expect(errors).toEqual([]);
-});
-
-it('switches every text to Spanish from the language pane', async () => {
-  const { page, errors, visible } = await signedIn(1280, 800);
-  await visible('settings-row-language').click();
-  await visible('lang-es').click();
-  await page.getByText('Idioma y región').first().waitFor();
-  await expect(visible('settings-row-printers').textContent()).resolves.toBe('Impresoras');
-  await expect(page.getByRole('tab', { name: 'Ajustes' }).isVisible()).resolves.toBe(true);
-  await visible('lang-en').click();
-  await expect(visible('settings-row-printers').textContent()).resolves.toBe('Printers');
   expect(errors).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 // The operator's road in a real browser against the development backend: the hosted sign-in
-// stand-in in its popup, a cancelled and a failed sign-in, the business list failing once, the
-// local filter and a staff account's directory search, and picking the business.
+// stand-in in its popup, a cancelled and a failed sign-in, the business list failing once (the
+// filter, the directory search and the pick sit on the manager's whole road).
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Locator, Page } from 'playwright-core';
 
@@ -48,45 +48,6 @@ async function signIn(page: Page): Promise<void> {
   await popup.getByTestId('signin-submit').click();
   await visible(page, 'bizselect-screen').waitFor();
 }
-
-const rowNames = async (list: Locator): Promise<string[]> =>
-  list
-    .getByRole('button')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
-
-it('signs in, filters its own list, searches the directory as staff and picks a business', async () => {
-  const { page, errors } = await openApp();
-  await visible(page, 'login-screen').waitFor();
-  await signIn(page);
-  await page.getByText(`Signed in as ${FIXTURE_USER_EMAIL}`).waitFor();
-  const own = visible(page, 'bizselect-list');
-  await own.getByRole('button', { name: 'Noodle Yard' }).waitFor();
-  expect(await rowNames(own)).toEqual(['Trattoria Lumen', 'Casa Verde Taqueria', 'Noodle Yard']);
-
-  // Two characters stay local, even for a staff account.
-  await visible(page, 'biz-search').fill('no');
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="bizselect-list"] [role="button"]').length === 1,
-  );
-  expect(await rowNames(own)).toEqual(['Noodle Yard']);
-
-  await visible(page, 'biz-search').fill('sunrise');
-  const found = visible(page, 'bizselect-search-list');
-  await found.getByRole('button', { name: 'Sunrise Bagels' }).waitFor();
-  expect(await rowNames(found)).toEqual(['Sunrise Bagels']);
-
-  await page.getByRole('button', { name: 'Clear' }).click();
-  await own.getByRole('button', { name: 'Noodle Yard' }).waitFor();
-
-  await own.getByRole('button', { name: 'Trattoria Lumen' }).click();
-  await visible(page, 'operator-home').waitFor();
-  await visible(page, 'operator-chrome').getByText('Trattoria Lumen').waitFor();
-  const tabs = visible(page, 'operator-tab-bar');
-  await tabs.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-  await tabs.getByRole('tab', { name: 'Settings' }).click();
-  await tabs.getByRole('tab', { name: 'Settings', selected: true }).waitFor();
-  expect(errors).toEqual([]);
-});
 
 it('shows the plain page after a cancelled sign-in and the failure line after a failed one', async () => {
   const { page, errors } = await openApp();

@@ -82,7 +82,7 @@ describe('Dialog', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onRequestClose).not.toHaveBeenCalled();
 
-    const scrim = screen.getByLabelText('dialog-scrim');
+    const scrim = screen.getByTestId('dialog-scrim');
     expect(scrim).toHaveStyle({ position: 'absolute', backgroundColor: 'rgba(19, 19, 24, 0.55)' });
     await userEvent.setup().press(scrim);
     expect(onRequestClose.mock.calls).toEqual([[]]);
@@ -95,7 +95,7 @@ describe('Dialog', () => {
 
   it('keeps the scrim a sibling behind the card, so the card stays reachable', () => {
     renderDialog();
-    const scrim = screen.getByLabelText('dialog-scrim');
+    const scrim = screen.getByTestId('dialog-scrim');
     expect(hostParent(screen.getByTestId('dialog-card'))).toBe(hostParent(scrim));
     expect(hostParent(screen.getByTestId('dialog-card'))).not.toBe(scrim);
     expect(screen.getByRole('button', { name: 'Switch' })).toBeOnTheScreen();

@@ -56,11 +56,13 @@ export function Dialog({
   const close = () => onRequestClose();
 
   // The scrim is the card's sibling behind it, not its parent, so a screen reader still reaches
-  // the card's controls.
+  // the card's controls; it is no control of its own (the back action closes a dialog too), so
+  // it is neither named nor reached by focus.
   const layer = (
     <View style={styles.layer}>
       <Pressable
-        accessibilityLabel="dialog-scrim"
+        testID="dialog-scrim"
+        focusable={false}
         onPress={close}
         style={[StyleSheet.absoluteFill, { backgroundColor: color.bgOverlay }]}
       />
@@ -100,6 +102,7 @@ export function Dialog({
       animationType="fade"
       statusBarTranslucent
       supportedOrientations={ORIENTATIONS}
+      accessibilityLabel={title}
       onRequestClose={close}
     >
       {avoidKeyboard ? (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../theme/theme';
 import { elevation, font, hit, radius, space } from '../theme/tokens';
 import { Text } from './Text';
+import { selectedState } from './selectedState';
 
 export type SegmentedOption = { value: string; label: string };
 
@@ -25,7 +26,7 @@ export function SegmentedControl({ options, value, onChange, testID }: Segmented
             key={option.value}
             testID={testID === undefined ? undefined : `${testID}-${option.value}`}
             accessibilityRole="button"
-            aria-selected={selected}
+            {...selectedState(selected)}
             onPress={() => onChange(option.value)}
             style={[
               styles.segment,

@@ -58,6 +58,8 @@ export type { ScreenScrollProps } from './ScreenScroll';
 export { SearchField } from './SearchField';
 export type { SearchFieldProps } from './SearchField';
 export { SegmentedControl } from './SegmentedControl';
+export { selectedState } from './selectedState';
+export type { SelectedStateProps } from './selectedState';
 export type { SegmentedControlProps, SegmentedOption } from './SegmentedControl';
 export { Skeleton } from './Skeleton';
 export type { SkeletonProps } from './Skeleton';

@@ -198,7 +198,7 @@ describe('OperatorHomeScreen', () => {
 
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByTestId('switch-cancel'))],
-    ['the backdrop', () => fireEvent.press(screen.getByLabelText('dialog-scrim'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('dialog-scrim'))],
   ])('calls nothing when the confirmation is closed by %s', (_label, close) => {
     const world = homeWorld();
     fireEvent.press(screen.getByTestId('switch-cta'));

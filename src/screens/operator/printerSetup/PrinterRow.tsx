@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DiscoveredPrinter } from '../../../devices';
-import { radius, space, Text, useTheme } from '../../../ui';
+import { radius, selectedState, space, Text, useTheme } from '../../../ui';
 import { PrinterBrandBadge } from '../settings/panes/printers/PrinterBrandBadge';
 import { wizardStyles as w } from '../settings/primitives/wizardStyles';
 
@@ -21,7 +21,7 @@ export function PrinterRow({
       testID={`discovered-${printer.id}`}
       accessibilityRole="button"
       accessibilityLabel={printer.model}
-      aria-selected={picked}
+      {...selectedState(picked)}
       onPress={onPick}
       style={[
         styles.row,

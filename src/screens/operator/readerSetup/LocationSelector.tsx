@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TerminalLocation } from '../../../devices';
-import { elevation, Icon, radius, space, Text, useTheme } from '../../../ui';
+import { elevation, Icon, radius, selectedState, space, Text, useTheme } from '../../../ui';
 
 export type LocationSelectorProps = {
   options: readonly TerminalLocation[];
@@ -64,7 +64,7 @@ export function LocationSelector({
                 testID={`location-option-${location.id}`}
                 accessibilityRole="button"
                 accessibilityLabel={location.displayName}
-                aria-selected={selected}
+                {...selectedState(selected)}
                 onPress={() => {
                   onSelect(location.id);
                   setOpen(false);

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ReaderInfo } from '../../../devices';
-import { font, radius, space, Text, useMessages, useTheme } from '../../../ui';
+import { font, radius, selectedState, space, Text, useMessages, useTheme } from '../../../ui';
 import { batteryPercent, serialLast4 } from '../settings/panes/payments/readerFormat';
 import { wizardStyles as w } from '../settings/primitives/wizardStyles';
 
@@ -23,7 +23,7 @@ export function ReaderRow({
       testID={`discovered-${reader.id}`}
       accessibilityRole="button"
       accessibilityLabel={reader.label}
-      aria-selected={picked}
+      {...selectedState(picked)}
       onPress={onPick}
       style={[
         styles.row,

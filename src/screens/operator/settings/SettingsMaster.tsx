@@ -6,6 +6,7 @@ import {
   Icon,
   iconStroke,
   radius,
+  selectedState,
   space,
   Text,
   useEdgeInsets,
@@ -38,7 +39,7 @@ function MasterRow({
       testID={`settings-row-${row.pane}`}
       accessibilityRole="button"
       accessibilityLabel={t(row.name)}
-      aria-selected={selected}
+      {...selectedState(selected)}
       onPress={() => onSelect(row.pane)}
       style={({ pressed }) => [
         styles.row,

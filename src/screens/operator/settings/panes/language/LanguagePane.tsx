@@ -9,6 +9,7 @@ import {
   Icon,
   ListRow,
   SegmentedControl,
+  selectedState,
   setLanguage,
   space,
   Text,
@@ -58,7 +59,7 @@ export function LanguagePane() {
                   testID={`lang-${lang.code}`}
                   accessibilityRole="button"
                   accessibilityLabel={t(lang.name)}
-                  aria-selected={current}
+                  {...selectedState(current)}
                   hitSlop={12}
                   style={styles.check}
                   onPress={() => {

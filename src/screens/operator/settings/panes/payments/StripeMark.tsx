@@ -9,7 +9,7 @@ export type StripeMarkProps = Omit<SvgProps, 'width' | 'height' | 'viewBox'> & {
 
 export function StripeMark({ size = 40, ...rest }: StripeMarkProps) {
   return (
-    <Svg accessibilityRole="image" {...rest} width={size} height={size} viewBox="0 0 400 400">
+    <Svg {...rest} width={size} height={size} viewBox="0 0 400 400">
       <Rect x={0} y={0} width={400} height={400} fill="#635BFF" />
       <SvgText
         x={200}

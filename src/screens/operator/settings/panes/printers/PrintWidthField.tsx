@@ -1,7 +1,7 @@
 // The three print widths as radio rows; the one matching the stored width is marked.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { font, radius, space, Text, useMessages, useTheme } from '../../../../../ui';
+import { font, radius, selectedState, space, Text, useMessages, useTheme } from '../../../../../ui';
 import { PRINT_WIDTHS } from './printersView';
 
 export type PrintWidthFieldProps = { selected: number; onSelect: (columns: number) => void };
@@ -19,7 +19,7 @@ export function PrintWidthField({ selected, onSelect }: PrintWidthFieldProps) {
             testID={`print-width-${width.columns}`}
             accessibilityRole="button"
             accessibilityLabel={t(width.title)}
-            aria-selected={on}
+            {...selectedState(on)}
             onPress={() => onSelect(width.columns)}
             style={({ pressed }) => [
               styles.row,

@@ -1,7 +1,7 @@
 // One choice of a receipt format panel, as a radio card.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { font, Icon, Pill, radius, space, Text, useTheme } from '../../../../../ui';
+import { font, Icon, Pill, radius, selectedState, space, Text, useTheme } from '../../../../../ui';
 
 export type OptionCardProps = {
   label: string;
@@ -25,7 +25,7 @@ export function OptionCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...selectedState(selected)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

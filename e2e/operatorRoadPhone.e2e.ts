@@ -1,0 +1,49 @@
+// The manager's road on a phone-sized window, where settings open as a list and each pane is
+// pushed over it with a back bar, and the switch card stacks its parts.
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+import {
+  changeReceiptFormat,
+  leaveKioskThroughHiddenExit,
+  connectPrinterAndTestPrint,
+  connectReaderThroughWizard,
+  openSettings,
+  pickBusinessAfterDirectorySearch,
+  signInThroughHostedPage,
+  startWalk,
+  switchLanguageAndBack,
+  switchToKiosk,
+  visible,
+} from './operatorRoad';
+import { openRoad, resetBackend } from './support';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+it('takes a manager from sign-in to the kiosk on a phone', async () => {
+  await resetBackend();
+  const { context, page, errors } = await openRoad(browser, 'phone');
+  const walk = startWalk(page, 'phone');
+  await signInThroughHostedPage(walk);
+  await pickBusinessAfterDirectorySearch(walk, 'Trattoria Lumen');
+  await openSettings(walk);
+  expect(await page.locator('[data-testid="settings-screen"]:visible').count()).toBe(0);
+  await connectReaderThroughWizard(walk);
+  await connectPrinterAndTestPrint(walk);
+  await changeReceiptFormat(walk);
+  await switchLanguageAndBack(walk);
+  await visible(page, 'settings-list').waitFor();
+  await switchToKiosk(walk);
+  await leaveKioskThroughHiddenExit(walk, 'Trattoria Lumen');
+  expect(walk.findings).toEqual([]);
+  expect(errors).toEqual([]);
+  await context.close();
+}, 120000);
