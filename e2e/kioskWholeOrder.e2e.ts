@@ -103,13 +103,15 @@ it.each<Posture>(['landscape', 'portrait', 'phone'])(
       .filter({ visible: true })
       .first()
       .click();
-    await shown(page, 'review-tip-amount').waitFor();
     // The tip is priced by the backend again before Pay can be pressed.
     await until(
       () => reviewTotal(page),
       (text) => text !== untipped,
     );
     await expectEnabled(shown(page, 'review-pay'));
+    // The stacked layout folds the priced rows under the total until the guest opens them.
+    if (posture !== 'landscape') await shown(page, 'review-total-detail').click();
+    await shown(page, 'review-tip-amount').waitFor();
     const total = await reviewTotal(page);
     await look(page, '06-review');
 
