@@ -1,11 +1,20 @@
 // A guest's order in the browser against the development backend: a kiosk device signed in by
 // staff opens on the welcome screen; the guest picks To Go, adds dishes and opens the cart,
-// where a line is swiped away.
-import type { Browser, Page } from 'playwright-core';
+// where a line is swiped away and the last one stepped down to nothing.
+import type { Browser } from 'playwright-core';
 
-import { BIZ_TRATTORIA, DEFAULT_USER_PASSWORD, FIXTURE_USER_EMAIL } from '../devserver';
-import { launchBrowser, webUrl } from './browser';
-import { orderToCartDrawer, shown, swipeLineLeft } from './kioskRoad';
+import { launchBrowser } from './browser';
+import {
+  cartLineCard,
+  cartLineIds,
+  lookout,
+  openKiosk,
+  orderToCartDrawer,
+  shown,
+  swipeLineLeft,
+} from './kioskRoad';
+import type { Posture } from './support';
+import { resetBackend } from './support';
 
 let browser: Browser;
 
@@ -17,59 +26,43 @@ afterAll(async () => {
   await browser.close();
 });
 
-// A device already switched to the kiosk role for the pizzeria: a browser keeps no session
-// across loads, so staff sign in once and the kiosk then returns by itself.
-async function openKiosk(size: { width: number; height: number }) {
-  const page = await browser.newPage({ viewport: size });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript((bizId) => {
-    window.localStorage.setItem('tabrinox-hub\\app.activeShell', 'kiosk');
-    window.localStorage.setItem('tabrinox-hub\\business.lastSelectedId', bizId);
-  }, BIZ_TRATTORIA);
-  await page.goto(webUrl());
-  const [signIn] = await Promise.all([
-    page.waitForEvent('popup'),
-    shown(page, 'get-started').click(),
-  ]);
-  await signIn.getByTestId('signin-email').fill(FIXTURE_USER_EMAIL);
-  await signIn.getByTestId('signin-password').fill(DEFAULT_USER_PASSWORD);
-  await signIn.getByTestId('signin-submit').click();
-  await shown(page, 'welcome-start').waitFor();
-  return { page, errors };
-}
+jest.setTimeout(120_000);
 
-async function lineIds(page: Page): Promise<string[]> {
-  return page
-    .locator('[data-testid^="cart-line-line-"]:visible')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
-}
+it.each<Posture>(['landscape', 'portrait', 'phone'])(
+  'in %s a guest orders To Go, fills the cart and swipes a line away',
+  async (posture) => {
+    await resetBackend();
+    const { look, severe } = lookout(`cart-${posture}`);
+    const { context, page, errors } = await openKiosk(browser, { posture });
+    await orderToCartDrawer(page);
 
-it.each([
-  ['landscape', { width: 1280, height: 800 }],
-  ['portrait', { width: 800, height: 1280 }],
-])('in %s a guest orders To Go, fills the cart and swipes a line away', async (_name, size) => {
-  const { page, errors } = await openKiosk(size);
-  await orderToCartDrawer(page);
+    // Newest first: the arancini line above the garlic knots, whose two adds merged.
+    const [arancini, knots] = await cartLineIds(page);
+    // The card's press surface is named after the line, for a screen reader.
+    expect(await shown(page, knots).getAttribute('aria-label')).toBe('Garlic knots');
+    const knotsCard = await cartLineCard(page, knots).innerText();
+    expect(knotsCard).toContain('Garlic knots');
+    expect(knotsCard).toContain('$13.00');
+    expect(await cartLineCard(page, arancini).innerText()).toContain('Arancini');
+    expect(await shown(page, 'cart-money-row-item-total').textContent()).toContain('$22.50');
+    await look(page, '01-cart');
 
-  // Newest first: the arancini line above the garlic knots, whose two adds merged.
-  const [arancini, knots] = await lineIds(page);
-  expect(await shown(page, knots).textContent()).toContain('Garlic knots');
-  expect(await shown(page, 'cart-money-row-item-total').textContent()).toContain('$22.50');
+    await swipeLineLeft(page, shown(page, arancini));
+    const tile = shown(page, arancini.replace('cart-line-', 'cart-line-delete-'));
+    await tile.click();
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`) === null,
+      arancini,
+    );
+    expect(await shown(page, 'cart-money-row-item-total').textContent()).toContain('$13.00');
+    await look(page, '02-line-deleted');
 
-  await swipeLineLeft(page, shown(page, arancini));
-  const tile = shown(page, arancini.replace('cart-line-', 'cart-line-delete-'));
-  await tile.click();
-  await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`) === null,
-    arancini,
-  );
-  expect(await shown(page, 'cart-money-row-item-total').textContent()).toContain('$13.00');
-
-  await shown(page, knots.replace('cart-line-', 'cart-dec-')).click();
-  await shown(page, knots.replace('cart-line-', 'cart-dec-')).click();
-  // The last line gone, the drawer closes by itself.
-  await page.locator('[data-testid="cart-drawer"]').waitFor({ state: 'detached' });
-  expect(errors).toEqual([]);
-  await page.close();
-});
+    await shown(page, knots.replace('cart-line-', 'cart-dec-')).click();
+    await shown(page, knots.replace('cart-line-', 'cart-dec-')).click();
+    // The last line gone, the drawer closes by itself.
+    await page.locator('[data-testid="cart-drawer"]').waitFor({ state: 'detached' });
+    expect(severe).toEqual({});
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);

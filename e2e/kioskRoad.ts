@@ -1,19 +1,146 @@
-// The guest's road through the kiosk screens in the browser, from the welcome screen to the
-// cart drawer, on the development backend's pizzeria.
-import type { Locator, Page } from 'playwright-core';
+// The guest's roads through the kiosk screens in the browser, on the development backend's
+// pizzeria: opening a kiosk device, the steps every road shares, and a look at each screen (a
+// screenshot kept as an artefact and an accessibility check).
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { BIZ_TRATTORIA, DEFAULT_USER_PASSWORD, FIXTURE_USER_EMAIL } from '../devserver';
+import { webUrl } from './browser';
+import type { AxeFinding, Posture, Road } from './support';
+import { checkAccessibility, keepScreenshot, POSTURES } from './support';
+
+export const READER_CONTROL = 'tabrinox.dev.reader';
+
+// The one printer on the simulated Star LAN, as the operator's set-up leaves it selected.
+const SELECTED_PRINTER = JSON.stringify({ identifier: '00:11:62:1A:2B:3C', brand: 'star' });
 
 // The native stack keeps covered screens mounted and hidden: only the shown one counts.
 export function shown(page: Page, testID: string): Locator {
   return page.locator(`[data-testid="${testID}"]:visible`).first();
 }
 
-export async function orderToCartDrawer(page: Page) {
-  // A tap on an empty part of the welcome screen starts the order, like the call to action.
+export type KioskOptions = {
+  posture?: Posture;
+  // The simulated reader's development control, read when the page loads.
+  reader?: string;
+  // Fakes the page's timers from the start, so idle prompts and countdowns are driven, not waited.
+  clock?: boolean;
+  // Leaves the recording printer selected, as an operator would after connecting it.
+  printer?: boolean;
+};
+
+// A device already switched to the kiosk role for the pizzeria, in a fresh context: a browser keeps
+// no session across loads, so staff sign in once and the kiosk then returns by itself.
+export async function openKiosk(browser: Browser, options: KioskOptions = {}): Promise<Road> {
+  const { posture = 'landscape', reader, clock = false, printer = false } = options;
+  const context = await browser.newContext({ viewport: POSTURES[posture] });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(
+    ([bizId, readerKey, readerValue, printerValue]) => {
+      window.localStorage.setItem('tabrinox-hub\\app.activeShell', 'kiosk');
+      window.localStorage.setItem('tabrinox-hub\\business.lastSelectedId', bizId);
+      // Only on the first load: a road may change the control later, and a reload keeps it.
+      if (readerValue !== '' && window.localStorage.getItem(readerKey) === null)
+        window.localStorage.setItem(readerKey, readerValue);
+      if (printerValue !== '')
+        window.localStorage.setItem('tabrinox-hub\\printer.selected', printerValue);
+    },
+    [BIZ_TRATTORIA, READER_CONTROL, reader ?? '', printer ? SELECTED_PRINTER : ''],
+  );
+  if (clock) await page.clock.install();
+  await page.goto(webUrl());
+
+  const popupOpened = page.waitForEvent('popup');
+  await shown(page, 'get-started').click();
+  const popup = await popupOpened;
+  // The hosted page loads in its own window; under a busy run that takes a while.
+  await popup.getByTestId('signin-email').waitFor({ timeout: 60_000 });
+  await popup.getByTestId('signin-email').fill(FIXTURE_USER_EMAIL);
+  await popup.getByTestId('signin-password').fill(DEFAULT_USER_PASSWORD);
+  await popup.getByTestId('signin-submit').click();
+  await shown(page, 'welcome-start').waitFor();
+  return { context, page, errors };
+}
+
+export function setReader(page: Page, value: string): Promise<void> {
+  return page.evaluate(([key, v]) => window.localStorage.setItem(key, v), [READER_CONTROL, value]);
+}
+
+export type Lookout = {
+  // A screenshot of the screen as the guest sees it, and its severe accessibility findings.
+  look(page: Page, name: string): Promise<void>;
+  // The findings by screen, so that one run names every screen at fault; empty when none is.
+  severe: Record<string, AxeFinding[]>;
+};
+
+export function lookout(road: string): Lookout {
+  const severe: Record<string, AxeFinding[]> = {};
+  return {
+    severe,
+    async look(page, name) {
+      await keepScreenshot(page, road, name);
+      const findings = await checkAccessibility(page, road, name);
+      if (findings.length > 0) severe[name] = findings;
+    },
+  };
+}
+
+// Asks again until the answer is the wanted one, and fails with the last answer seen.
+export async function until<T>(
+  ask: () => Promise<T>,
+  wanted: (value: T) => boolean,
+  timeout = 20_000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  let last = await ask();
+  while (!wanted(last)) {
+    if (Date.now() > end) throw new Error(`still ${JSON.stringify(last)} after ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await ask();
+  }
+  return last;
+}
+
+export const textOf = (locator: Locator) => () =>
+  locator.textContent({ timeout: 1000 }).catch(() => null);
+
+export async function expectEnabled(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  await until(
+    () => locator.getAttribute('aria-disabled'),
+    (value) => value !== 'true',
+  );
+}
+
+// The priced total as the Pay button reads it, which every layout of the review screen shows.
+export async function reviewTotal(page: Page): Promise<string> {
+  const text = await until(textOf(shown(page, 'review-pay')), (value) => /\$\d/.test(value ?? ''));
+  return /\$[\d,]+\.\d\d/.exec(text ?? '')?.[0] ?? '';
+}
+
+// The card of a cart line: its test id names the press surface beneath the texts, so the line's
+// texts are read from the card that holds both.
+export function cartLineCard(page: Page, lineTestID: string): Locator {
+  return shown(page, lineTestID).locator('xpath=..');
+}
+
+export async function cartLineIds(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="cart-line-line-"]:visible')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+}
+
+// A tap on an empty part of the welcome screen starts the order, like the call to action.
+export async function startOrder(page: Page, kind: 'here' | 'togo') {
   await shown(page, 'welcome-start').click({ position: { x: 16, y: 160 } });
-  await shown(page, 'ordertype-togo').click();
+  await shown(page, `ordertype-${kind}`).click();
   await shown(page, 'ordertype-continue').click();
   await shown(page, 'dish-card-d_trat_knots').waitFor();
+}
 
+export async function orderToCartDrawer(page: Page) {
+  await startOrder(page, 'togo');
   await shown(page, 'dish-add-d_trat_knots').click();
   await shown(page, 'dish-add-d_trat_knots').click();
   await shown(page, 'dish-add-d_trat_arancini').click();
@@ -22,6 +149,41 @@ export async function orderToCartDrawer(page: Page) {
 
   await shown(page, 'menu-view-cart').click();
   await shown(page, 'cart-panel').waitFor();
+}
+
+// A large Margherita with pepperoni on its left half: the pizza's size and toppings are required.
+export async function configurePizza(page: Page, note?: string) {
+  await shown(page, 'dish-card-d_trat_margherita').click();
+  await shown(page, 'modifier-editor').waitFor();
+  await shown(page, 'mod-choice-mod_trat_pizza:c1').click();
+  await shown(page, 'mod-sub-mod_trat_pizza:s1').click();
+  await shown(page, 'mod-sub-half-mod_trat_pizza:s1-L').click();
+  if (note !== undefined) await shown(page, 'modifier-notes').fill(note);
+}
+
+// The drawer offers Review & pay in landscape; in portrait the sticky bar does.
+export async function checkout(page: Page) {
+  const inDrawer = shown(page, 'cart-checkout');
+  const inBar = shown(page, 'menu-sticky-review');
+  if (!(await inDrawer.isVisible()) && (await inBar.isVisible())) await inBar.click();
+  else {
+    if (!(await inDrawer.isVisible())) await shown(page, 'menu-view-cart').click();
+    await inDrawer.click();
+  }
+  await shown(page, 'kiosk-review').waitFor();
+}
+
+// Welcome to the review screen with a configured pizza and garlic knots in the cart.
+export async function orderToReview(page: Page): Promise<void> {
+  await shown(page, 'welcome-start').click();
+  await shown(page, 'ordertype-here').click();
+  await shown(page, 'ordertype-continue').click();
+  await configurePizza(page);
+  await shown(page, 'modifier-done').click();
+  await shown(page, 'kiosk-menu').waitFor();
+  await shown(page, 'dish-card-d_trat_knots').click();
+  await checkout(page);
+  await expectEnabled(shown(page, 'review-pay'));
 }
 
 // Drags a cart line to the left with the mouse, as a finger would swipe it.

@@ -46,6 +46,8 @@ export function HalfPicker({ testID, value, onPick, height }: HalfPickerProps) {
             testID={`${testID}-${half}`}
             accessibilityRole="radio"
             accessibilityState={{ selected }}
+            // The web speaks a radio's state only from aria-checked.
+            aria-checked={selected}
             hitSlop={REACH}
             onPress={() => onPick(half)}
             style={[styles.segment, selected && { backgroundColor: color.brand }]}

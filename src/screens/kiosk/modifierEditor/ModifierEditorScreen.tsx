@@ -179,10 +179,11 @@ function BackPill({ t, onRail, onPress }: { t: Translate; onRail: boolean; onPre
 function DishTile({ dish, size, mark }: { dish: EditorDish; size: number; mark: number }) {
   return (
     <View testID="modifier-dish-tile" style={[styles.tile, { width: size, height: size }]}>
-      <TabrinoxMark width={mark} color={brand.purple50} />
+      <TabrinoxMark aria-hidden width={mark} color={brand.purple50} />
       {dish.imageUrl !== undefined && (
         <Image
           testID="modifier-dish-image"
+          accessibilityLabel={dish.name}
           source={{ uri: dish.imageUrl }}
           contentFit="cover"
           transition={150}

@@ -108,6 +108,8 @@ export function SubCard({
         testID={`mod-sub-${sub.id}`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: sub.selected, disabled: sub.disabled }}
+        // The web speaks a checkbox's state only from aria-checked.
+        aria-checked={sub.selected}
         disabled={sub.disabled}
         onPress={() => onToggle()}
         style={styles.subPress}

@@ -250,6 +250,9 @@ export function PayButton({ busy, disabled, totalText, onPay }: PayButtonProps) 
         accessibilityRole="button"
         accessibilityLabel={t('review.calculating')}
         accessibilityState={{ disabled: true, busy: true }}
+        // A plain view carries no state on the web unless it is given as aria attributes.
+        aria-disabled
+        aria-busy
         style={[styles.pay, { backgroundColor: color.borderDefault }]}
       >
         <PulseRing

@@ -443,7 +443,7 @@ function TopBar({
         >
           <Icon name="chevronLeft" size={28} color={color.fgStrong} />
         </Pressable>
-        <TabrinoxMark width={22} />
+        <TabrinoxMark aria-hidden width={22} />
         <Text style={styles.wordmark}>TABRINOX</Text>
         <Text variant="caption" numberOfLines={1} style={styles.bizName}>
           {`· ${businessName}`}

@@ -37,6 +37,9 @@ export function TipSelector({
       <ScrollView
         {...railProps}
         testID="review-tip-rail"
+        // While the tiers are disabled none of them takes the focus, so the rail itself does:
+        // a keyboard can still scroll to the tiers beyond the edge.
+        focusable={disabled}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.rail}

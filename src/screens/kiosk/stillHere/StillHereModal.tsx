@@ -36,6 +36,8 @@ export function StillHereModal({ visible, onActivity }: StillHereModalProps) {
       transparent
       visible={visible}
       animationType="fade"
+      // The web draws the prompt as a dialog, which a screen reader announces by this name.
+      accessibilityLabel={t('idle.stillHereTitle')}
       statusBarTranslucent
       supportedOrientations={[
         'portrait',

@@ -76,12 +76,14 @@ function CartLineRowView({ line, onIncrement, onDecrement, onRemove, onEdit }: C
             <StepButton
               testID={`cart-dec-${line.id}`}
               label={'\u2212'}
+              spoken={t('modifier.decreaseQty')}
               onPress={() => onDecrement(line.id)}
             />
             <Text style={styles.qty}>{line.qty}</Text>
             <StepButton
               testID={`cart-inc-${line.id}`}
               label="+"
+              spoken={t('modifier.increaseQty')}
               onPress={() => onIncrement(line.id)}
             />
           </View>
@@ -138,10 +140,13 @@ function CartLineRowView({ line, onIncrement, onDecrement, onRemove, onEdit }: C
 function StepButton({
   testID,
   label,
+  spoken,
   onPress,
 }: {
   testID: string;
   label: string;
+  // What a screen reader says: the drawn sign alone reads as "minus" or "plus".
+  spoken: string;
   onPress: () => void;
 }) {
   const { color } = useTheme();
@@ -149,6 +154,7 @@ function StepButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={spoken}
       hitSlop={STEP_REACH}
       onPress={onPress}
       style={({ pressed }) => [

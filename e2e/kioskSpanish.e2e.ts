@@ -1,0 +1,101 @@
+// A guest who switches the kiosk to Spanish on the welcome screen: every screen of the order
+// speaks Spanish to a screen reader too, each control has a role and a name, and the screens
+// pass the accessibility check in that language as they do in English.
+import type { Browser, Page } from 'playwright-core';
+
+import { en } from '../src/ui/i18n/en';
+import { es } from '../src/ui/i18n/es';
+import { launchBrowser } from './browser';
+import { checkout, configurePizza, expectEnabled, lookout, openKiosk, shown } from './kioskRoad';
+import { resetBackend } from './support';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+jest.setTimeout(120_000);
+
+// Visible controls without a role a screen reader knows or without a name it can speak.
+function unnamedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll(
+      'button, input, textarea, [role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [tabindex="0"]',
+    );
+    const faults: string[] = [];
+    controls.forEach((node) => {
+      const element = node as HTMLElement;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || element.closest('[aria-hidden="true"]')) return;
+      const name =
+        element.getAttribute('aria-label') ??
+        element.getAttribute('placeholder') ??
+        element.innerText ??
+        '';
+      const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+      if (name.trim() === '' || role === 'div')
+        faults.push(element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80));
+    });
+    return faults;
+  });
+}
+
+const label = (page: Page, testID: string) => shown(page, testID).getAttribute('aria-label');
+
+it('speaks Spanish on every screen of the order once the guest switches language', async () => {
+  await resetBackend();
+  const { look, severe } = lookout('spanish');
+  const { context, page, errors } = await openKiosk(browser, {
+    reader: '{"outcome":"approve","startConnected":true}',
+  });
+  const unnamed: Record<string, string[]> = {};
+  const screen = async (name: string) => {
+    await look(page, name);
+    const faults = await unnamedControls(page);
+    if (faults.length > 0) unnamed[name] = faults;
+  };
+
+  await shown(page, 'welcome-lang-es').click();
+  await shown(page, 'welcome-start').getByText(es.welcome.cta).waitFor();
+  expect(await label(page, 'welcome-start')).toBe(es.welcome.cta);
+  expect(await shown(page, 'welcome-lang-es').getAttribute('aria-selected')).toBe('true');
+  await screen('01-welcome');
+
+  await shown(page, 'welcome-start').click({ position: { x: 16, y: 160 } });
+  await shown(page, 'kiosk-ordertype').waitFor();
+  await screen('02-order-type');
+  await shown(page, 'ordertype-togo').click();
+  await shown(page, 'ordertype-continue').click();
+  await shown(page, 'dish-card-d_trat_margherita').waitFor();
+  await screen('03-menu');
+
+  await configurePizza(page);
+  expect(await label(page, 'modifier-back')).toBe(es.modifier.back);
+  await screen('04-editor');
+  await shown(page, 'modifier-done').click();
+  await shown(page, 'kiosk-menu').waitFor();
+  await shown(page, 'dish-add-d_trat_knots').click();
+  await shown(page, 'menu-view-cart').click();
+  await shown(page, 'cart-panel').waitFor();
+  expect(await label(page, 'cart-clear')).toBe(es.cart.clearCart);
+  const stepper = page.locator('[data-testid^="cart-inc-"]:visible').first();
+  expect(await stepper.getAttribute('aria-label')).toBe(es.modifier.increaseQty);
+  await screen('05-cart');
+
+  await checkout(page);
+  await expectEnabled(shown(page, 'review-pay'));
+  const review = await shown(page, 'kiosk-review').innerText();
+  expect(review).toContain(es.review.title);
+  expect(review).not.toContain(en.review.title);
+  await screen('06-review');
+
+  expect(unnamed).toEqual({});
+  expect(severe).toEqual({});
+  expect(errors).toEqual([]);
+  await context.close();
+});
