@@ -61,9 +61,9 @@ it('speaks Spanish on every screen of the order once the guest switches language
   };
 
   await shown(page, 'welcome-lang-es').click();
-  await shown(page, 'welcome-start').getByText(es.welcome.cta).waitFor();
+  await page.getByText(es.welcome.cta, { exact: true }).first().waitFor();
   expect(await label(page, 'welcome-start')).toBe(es.welcome.cta);
-  expect(await shown(page, 'welcome-lang-es').getAttribute('aria-selected')).toBe('true');
+  expect(await shown(page, 'welcome-lang-es').getAttribute('aria-pressed')).toBe('true');
   await screen('01-welcome');
 
   await shown(page, 'welcome-start').click({ position: { x: 16, y: 160 } });
