@@ -6,6 +6,7 @@ import type { CatalogMenu } from '../../../kiosk';
 import { Overlay, Text, font, radius, space, useTheme } from '../../../ui';
 import { useText } from '../useText';
 import { kioskOverlayLayer } from './menuModel';
+import { pressedState } from '../pressedState';
 
 export type MenuPickerDrawerProps = {
   menus: readonly CatalogMenu[];
@@ -53,6 +54,7 @@ export function MenuPickerDrawer({
                 testID={`menu-picker-${menu.id}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
+                {...pressedState(selected)}
                 onPress={() => onSelect(menu.id)}
                 style={[styles.row, selected && { backgroundColor: color.bgBrandSubtle }]}
               >

@@ -203,6 +203,7 @@ export function MenuScreen({
                 testID={`menu-tab-${menu.id}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => menuStore.getState().selectMenu(menu.id)}
                 style={[styles.tab, selected && { borderBottomColor: color.brand }]}
               >

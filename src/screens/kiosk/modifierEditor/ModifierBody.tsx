@@ -8,6 +8,7 @@ import { Icon, QtyStepper, Text, font, radius, semantic, space, useTheme } from 
 import type { ColorRole, ColorRoles, MessageKey } from '../../../ui';
 import { useText } from '../useText';
 import { SharedSuboptionCard } from './SuboptionCards';
+import { pressedState } from '../pressedState';
 
 export type ModifierBodyProps = {
   groups: readonly ModifierGroupView[];
@@ -132,6 +133,7 @@ export function ChoicePills({ choices, onToggle, onSetChoiceQty }: ChoicePillsPr
               testID={`mod-choice-${choice.id}`}
               accessibilityRole="button"
               accessibilityState={{ selected: choice.selected, disabled: choice.disabled }}
+              {...pressedState(choice.selected)}
               disabled={choice.disabled}
               hitSlop={PILL_REACH}
               onPress={() => onToggle(choice.id)}

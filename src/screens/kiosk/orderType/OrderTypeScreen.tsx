@@ -19,6 +19,7 @@ import {
 import type { IconName, LanguageCode, MessageKey } from '../../../ui';
 import { useText } from '../useText';
 import { LanguageToggle } from '../welcome/LanguageToggle';
+import { pressedState } from '../pressedState';
 
 export type OrderTypeScreenProps = {
   cartStore: CartStore;
@@ -130,6 +131,7 @@ function OrderTypeCard({ kind, selected, isLandscape, title, line, onPress }: Or
       testID={`ordertype-${kind}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      {...pressedState(selected)}
       onPress={onPress}
       style={[
         styles.card,

@@ -19,6 +19,7 @@ import type { IconName, MessageKey } from '../../../ui';
 import { PulseRing } from '../spinners/PulseRing';
 import { useText } from '../useText';
 import type { ReviewRow } from './reviewView';
+import { pressedState } from '../pressedState';
 
 export type ReviewLineProps = {
   name: string;
@@ -112,6 +113,7 @@ export function OrderTypeToggle({ orderType, onSetOrderType }: OrderTypeTogglePr
             testID={`review-${type}`}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            {...pressedState(selected)}
             onPress={() => onSetOrderType(type)}
             style={[styles.segment, selected && { backgroundColor: color.bgSurface }]}
           >

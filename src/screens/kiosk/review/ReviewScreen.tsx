@@ -364,6 +364,7 @@ export function ReviewScreen({
                 accessibilityRole="button"
                 accessibilityLabel={t('review.paymentSummary')}
                 accessibilityState={{ expanded: breakdownOpen }}
+                aria-expanded={breakdownOpen}
                 onPress={() => setBreakdownOpen((open) => !open)}
                 style={styles.totalRow}
               >

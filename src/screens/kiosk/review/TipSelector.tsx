@@ -10,6 +10,7 @@ import { useText } from '../useText';
 import type { Translate } from '../useText';
 import { tierKey, tipTiers } from './tipTiers';
 import type { TipTier } from './tipTiers';
+import { pressedState } from '../pressedState';
 
 export type TipSelectorProps = {
   options: readonly TipOption[];
@@ -114,6 +115,7 @@ function Tier({
       accessibilityRole="button"
       accessibilityLabel={a11y}
       accessibilityState={{ selected, disabled }}
+      {...pressedState(selected)}
       disabled={disabled}
       onLayout={onLayout}
       onPress={() => onPress()}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SUPPORTED_LANGUAGES, Text, elevation, font, hit, space, useTheme } from '../../../ui';
 import type { LanguageCode } from '../../../ui';
+import { pressedState } from '../pressedState';
 
 export type LanguageToggleSize = 'regular' | 'compact';
 export type LanguageToggleTone = 'neutral' | 'inverse';
@@ -59,6 +60,7 @@ export function LanguageToggle({
             testID={`${testIDPrefix}-${code}`}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            {...pressedState(selected)}
             hitSlop={{ top: reach, bottom: reach }}
             onPress={() => {
               if (code !== language) onSetLanguage(code);

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Text, font, radius, space, useTheme } from '../../../../ui';
 import type { CountById, CourseSection } from '../menuModel';
 import { useRailAutoScroll } from './useRailAutoScroll';
+import { pressedState } from '../../pressedState';
 
 export type MenuSelector = { name: string; onPress: () => void };
 
@@ -102,6 +103,7 @@ const RailRow = memo(function RailRow({ id, name, qty, active, wraps, onSelect }
       testID={`course-rail-${id}`}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
+      {...pressedState(active)}
       onPress={() => onSelect(id)}
       style={[styles.row, active && { backgroundColor: color.bgBrandSubtle }]}
     >
@@ -154,6 +156,7 @@ export function HorizontalCourseStrip({
             testID={`course-rail-${course.id}`}
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
+            {...pressedState(active)}
             hitSlop={{ top: 8, bottom: 8 }}
             onLayout={onItemLayout(course.id)}
             onPress={() => onSelectCourse(course.id)}
