@@ -22,12 +22,33 @@ function loadKiosk(): Promise<KioskShellModule> {
   });
 }
 
-const LazyKioskShell = lazy(() => loadKiosk().then((module) => ({ default: module.KioskShell })));
+function LoadedKioskShell({ module, root }: { module: KioskShellModule; root: KioskRoot }) {
+  const { KioskInputRoot, KioskShell } = module;
+  return (
+    <KioskInputRoot>
+      <KioskShell root={root} />
+    </KioskInputRoot>
+  );
+}
+
+const LazyKioskShell = lazy(() =>
+  loadKiosk().then((module) => ({
+    default: ({ root }: { root: KioskRoot }) => <LoadedKioskShell module={module} root={root} />,
+  })),
+);
+
+function drawLoaded(module: KioskShellModule) {
+  return function KioskShellNow({ root }: { root: KioskRoot }) {
+    return <LoadedKioskShell module={module} root={root} />;
+  };
+}
 
 function KioskView({ kioskRoot }: { kioskRoot: KioskRoot }) {
   // Fixed for as long as the kiosk is drawn: trading the lazy wrapper for the loaded component
   // later would remount the shell and drop the guest's session. Once loaded, no fallback at all.
-  const [Shell] = useState(() => loadedKioskShell?.KioskShell ?? LazyKioskShell);
+  const [Shell] = useState(() =>
+    loadedKioskShell === undefined ? LazyKioskShell : drawLoaded(loadedKioskShell),
+  );
   return (
     <Suspense fallback={<KioskBootSplash />}>
       <Shell root={kioskRoot} />
