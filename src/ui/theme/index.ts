@@ -40,4 +40,4 @@ export type {
   SizeClassChoice,
 } from './responsive';
 export { useEdgeInsets, useResponsive } from './hooks';
-export { useBrandFonts } from './fonts';
+export { preloadBrandFonts, useBrandFonts } from './fonts';
