@@ -1,5 +1,3 @@
-import './src/app/root/preloadFonts';
-
 import { registerRootComponent } from 'expo';
 
 import { RootView } from './src/app/root/main';

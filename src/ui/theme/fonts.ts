@@ -9,7 +9,7 @@ import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 
 import { font } from './tokens';
 
@@ -30,13 +30,4 @@ const brandFaces: Record<FontFace, number> = {
 /** The loader's pair: whether all nine faces are registered, and the load failure if any. */
 export function useBrandFonts(): [loaded: boolean, error: Error | null] {
   return useFonts(brandFaces);
-}
-
-/**
- * Starts fetching the nine faces without waiting. The loader keeps one load per face, so a start
- * made before the root view draws lets the fetch overlap the rest of start-up, and the loader's
- * hook then finds the faces loaded or under way instead of asking for them only on first draw.
- */
-export function preloadBrandFonts(): void {
-  loadAsync(brandFaces).catch(() => undefined);
 }

@@ -40,4 +40,4 @@ export type {
   SizeClassChoice,
 } from './responsive';
 export { useEdgeInsets, useResponsive } from './hooks';
-export { preloadBrandFonts, useBrandFonts } from './fonts';
+export { useBrandFonts } from './fonts';
