@@ -5,8 +5,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
@@ -36,6 +34,7 @@ import type { DeviceRoleStore } from '../deviceRole';
 import type { OperatorRoot } from '../operatorRoot';
 import { useDeviceRegistry } from '../registry';
 import { createOperatorRoot } from './createOperatorRoot';
+import { InputRoot } from './InputRoot';
 import { kioskRootDeps, readMediaHost } from './kioskRootDeps';
 import { isKioskLook } from './shellGate';
 import { ShellView } from './ShellView';
@@ -142,32 +141,30 @@ export function makeApp(deps: AppDeps): ComponentType {
 
     const shell = <ShellView view={view} root={root} kioskRoot={kioskRoot} />;
     return (
-      <GestureHandlerRootView style={styles.page}>
-        <KeyboardProvider>
-          <SafeAreaProvider initialMetrics={metrics}>
-            <ThemeProvider fontScaling={kioskLook ? kioskFontScaling : operatorFontScaling}>
-              <View
-                testID="app-root"
-                style={[styles.page, kioskLook && styles.kiosk]}
-                onLayout={deps.nativeSplash.hide}
-              >
-                {/* The bridge draws nothing, so it sits beside the shell rather than around it:
+      <InputRoot style={styles.page}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <ThemeProvider fontScaling={kioskLook ? kioskFontScaling : operatorFontScaling}>
+            <View
+              testID="app-root"
+              style={[styles.page, kioskLook && styles.kiosk]}
+              onLayout={deps.nativeSplash.hide}
+            >
+              {/* The bridge draws nothing, so it sits beside the shell rather than around it:
                     wrapping would remount the whole shell, navigation state and all, whenever
                     a business is chosen or cleared. */}
-                {selectedId !== undefined ? (
-                  <StripeTerminalBridge
-                    registration={root.terminalBridge.terminal}
-                    tokenProvider={root.terminalBridge.tokenProvider}
-                    getSelectedLocationId={root.terminalBridge.getSelectedLocationId}
-                  />
-                ) : null}
-                {shell}
-                <StatusBar style="dark" hidden={kioskLook} />
-              </View>
-            </ThemeProvider>
-          </SafeAreaProvider>
-        </KeyboardProvider>
-      </GestureHandlerRootView>
+              {selectedId !== undefined ? (
+                <StripeTerminalBridge
+                  registration={root.terminalBridge.terminal}
+                  tokenProvider={root.terminalBridge.tokenProvider}
+                  getSelectedLocationId={root.terminalBridge.getSelectedLocationId}
+                />
+              ) : null}
+              {shell}
+              <StatusBar style="dark" hidden={kioskLook} />
+            </View>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </InputRoot>
     );
   };
 }

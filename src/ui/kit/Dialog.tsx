@@ -10,10 +10,10 @@ import {
   useWindowDimensions,
   type ModalProps,
 } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { useTheme } from '../theme/theme';
 import { elevation, radius, space } from '../theme/tokens';
+import { KeyboardAvoider } from './KeyboardAvoider';
 import { Text } from './Text';
 
 export type DialogProps = {
@@ -106,14 +106,14 @@ export function Dialog({
       onRequestClose={close}
     >
       {avoidKeyboard ? (
-        <KeyboardAvoidingView
+        <KeyboardAvoider
           testID="dialog-keyboard-avoider"
           behavior="height"
           automaticOffset
           style={styles.fill}
         >
           {layer}
-        </KeyboardAvoidingView>
+        </KeyboardAvoider>
       ) : (
         layer
       )}

@@ -1,35 +1,40 @@
 // The staff side of the device: one stack whose route set follows the session and the business
 // selection, and under it the Home and Settings tabs. Signing in, choosing a business, signing
 // out and switching to kiosk change store state; the navigator follows, nobody navigates.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { BusinessStoreState, OperatorRoot, SessionStoreState } from '../../../app';
 import { operatorConfig } from '../../../app';
 import { useVM } from '../../../platform';
 import { color, Text, useMessages, useResponsive } from '../../../ui';
-import { BizSelectScreen } from '../bizSelect/BizSelectScreen';
 import { LoginScreen } from '../signIn/LoginScreen';
-import { OperatorHomeScreen } from '../home/OperatorHomeScreen';
-import { PrinterSetupScreen } from '../printerSetup/PrinterSetupScreen';
-import { ReaderSetupScreen } from '../readerSetup/ReaderSetupScreen';
-import type { SettingsInputs } from '../settings/OperatorSettingsScreen';
-import { OperatorSettingsScreen } from '../settings/OperatorSettingsScreen';
-import { SettingsDetailScreen } from '../settings/SettingsDetailScreen';
-import { SettingsListScreen } from '../settings/SettingsListScreen';
-import { OperatorTabBar } from './OperatorTabBar';
-import type { OperatorStackParams, OperatorTabId, OperatorTabParams } from './routes';
-import { operatorTabItems, shellView } from './shellView';
+import type { OperatorStackParams } from './routes';
+import { shellView } from './shellView';
+
+// Everything past sign-in loads on first use (its own chunk in the web build), so the sign-in
+// screen draws without the tabs, the settings and the set-up wizards.
+const loadSignedIn = () => import('./signedInRoutes');
+const BizSelectScreen = lazy(() =>
+  loadSignedIn().then((module) => ({ default: module.BizSelectScreen })),
+);
+const TabsRoute = lazy(() => loadSignedIn().then((module) => ({ default: module.TabsRoute })));
+const ReaderSetupScreen = lazy(() =>
+  loadSignedIn().then((module) => ({ default: module.ReaderSetupScreen })),
+);
+const PrinterSetupScreen = lazy(() =>
+  loadSignedIn().then((module) => ({ default: module.PrinterSetupScreen })),
+);
+const SettingsDetailRoute = lazy(() =>
+  loadSignedIn().then((module) => ({ default: module.SettingsDetailRoute })),
+);
 
 // Made once for the whole process: a navigator made during a draw would be a new component type
 // on every draw and drop every screen's state.
 const OperatorStack = createNativeStackNavigator<OperatorStackParams>();
-const OperatorTabs = createBottomTabNavigator<OperatorTabParams>();
 
 const HIDDEN_HEADER = { headerShown: false } as const;
 const NO_DOCUMENT_TITLE = { enabled: false } as const;
@@ -42,8 +47,6 @@ const navigationTheme = {
 const selectSessionTag = (state: SessionStoreState) => state.state.tag;
 const selectUserEmail = (state: SessionStoreState) => state.userEmail;
 const selectSelectedId = (state: BusinessStoreState) => state.selected?.id;
-
-type StackNavigation = NativeStackNavigationProp<OperatorStackParams>;
 
 export function OperatorShell({ root }: { root: OperatorRoot }) {
   const tag = useVM(root.sessionStore, selectSessionTag);
@@ -64,6 +67,12 @@ export function OperatorShell({ root }: { root: OperatorRoot }) {
 
   const view = shellView(tag, selectedId !== undefined);
 
+  // The screens past sign-in start loading while the browser's sign-in is under way.
+  const signingIn = tag === 'authenticating';
+  useEffect(() => {
+    if (signingIn) loadSignedIn().catch(() => undefined);
+  }, [signingIn]);
+
   return (
     <View testID="operator-shell" style={styles.shell}>
       {view === 'restoring' ? (
@@ -78,54 +87,64 @@ export function OperatorShell({ root }: { root: OperatorRoot }) {
             ) : view === 'bizSelect' ? (
               <OperatorStack.Screen name="Tabs" navigationKey="bizSelect">
                 {() => (
-                  <BizSelectScreen
-                    businessStore={root.businessStore}
-                    signedInEmail={signedInEmail}
-                    staffEmailDomain={operatorConfig.staffEmailDomain}
-                    onSignOut={onSignOut}
-                  />
+                  <Loading>
+                    <BizSelectScreen
+                      businessStore={root.businessStore}
+                      signedInEmail={signedInEmail}
+                      staffEmailDomain={operatorConfig.staffEmailDomain}
+                      onSignOut={onSignOut}
+                    />
+                  </Loading>
                 )}
               </OperatorStack.Screen>
             ) : (
               <>
                 <OperatorStack.Screen name="Tabs" navigationKey="tabs">
                   {({ navigation }) => (
-                    <TabsRoute
-                      root={root}
-                      compact={compact}
-                      signedInEmail={signedInEmail}
-                      onSignOut={onSignOut}
-                      stack={navigation}
-                    />
+                    <Loading>
+                      <TabsRoute
+                        root={root}
+                        compact={compact}
+                        signedInEmail={signedInEmail}
+                        onSignOut={onSignOut}
+                        stack={navigation}
+                      />
+                    </Loading>
                   )}
                 </OperatorStack.Screen>
                 <OperatorStack.Screen name="ReaderSetup">
                   {({ navigation }) => (
-                    <ReaderSetupScreen
-                      readerStore={root.readerStore}
-                      locationStore={root.locationStore}
-                      onClose={() => navigation.goBack()}
-                    />
+                    <Loading>
+                      <ReaderSetupScreen
+                        readerStore={root.readerStore}
+                        locationStore={root.locationStore}
+                        onClose={() => navigation.goBack()}
+                      />
+                    </Loading>
                   )}
                 </OperatorStack.Screen>
                 <OperatorStack.Screen name="PrinterSetup">
                   {({ navigation }) => (
-                    <PrinterSetupScreen
-                      printerSetupStore={root.printerSetupStore}
-                      onClose={() => navigation.goBack()}
-                    />
+                    <Loading>
+                      <PrinterSetupScreen
+                        printerSetupStore={root.printerSetupStore}
+                        onClose={() => navigation.goBack()}
+                      />
+                    </Loading>
                   )}
                 </OperatorStack.Screen>
                 {compact ? (
                   <OperatorStack.Screen name="SettingsDetail">
                     {({ navigation, route }) => (
-                      <SettingsDetailRoute
-                        root={root}
-                        pane={route.params.pane}
-                        stack={navigation}
-                        signedInEmail={signedInEmail}
-                        onSignOut={onSignOut}
-                      />
+                      <Loading>
+                        <SettingsDetailRoute
+                          root={root}
+                          pane={route.params.pane}
+                          stack={navigation}
+                          signedInEmail={signedInEmail}
+                          onSignOut={onSignOut}
+                        />
+                      </Loading>
                     )}
                   </OperatorStack.Screen>
                 ) : null}
@@ -138,10 +157,10 @@ export function OperatorShell({ root }: { root: OperatorRoot }) {
   );
 }
 
-function RestoringView() {
+function RestoringView({ testID = 'operator-restoring' }: { testID?: string }) {
   const { t } = useMessages();
   return (
-    <View testID="operator-restoring" style={styles.restoring}>
+    <View testID={testID} style={styles.restoring}>
       <ActivityIndicator aria-hidden color={color.brand} />
       <Text variant="caption" color={color.fgMuted} style={styles.restoringText}>
         {t('operator.restoring')}
@@ -150,112 +169,13 @@ function RestoringView() {
   );
 }
 
+// A screen past sign-in still on its way shows the shell's own loading look, never a blank page.
+function Loading({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<RestoringView testID="operator-loading" />}>{children}</Suspense>;
+}
+
 function LoginRoute({ root }: { root: OperatorRoot }) {
   return <LoginScreen sessionStore={root.sessionStore} />;
-}
-
-type TabsRouteProps = {
-  root: OperatorRoot;
-  compact: boolean;
-  signedInEmail: string | undefined;
-  onSignOut: () => void;
-  stack: StackNavigation;
-};
-
-function useSettingsInputs(
-  root: OperatorRoot,
-  stack: StackNavigation,
-  signedInEmail: string | undefined,
-  onSignOut: () => void,
-): SettingsInputs {
-  return useMemo(
-    () => ({
-      businessStore: root.businessStore,
-      settingsStore: root.settingsStore,
-      readerStore: root.readerStore,
-      locationStore: root.locationStore,
-      printerSetupStore: root.printerSetupStore,
-      receiptFormatStore: root.receiptFormatStore,
-      managerPinGate: root.managerPinGate,
-      deviceInfo: root.deviceInfo,
-      appUpdate: root.appUpdateStore,
-      onOpenReaderSetup: () => stack.navigate('ReaderSetup'),
-      onOpenPrinterSetup: () => stack.navigate('PrinterSetup'),
-      signedInEmail,
-      onSignOut,
-    }),
-    [root, stack, signedInEmail, onSignOut],
-  );
-}
-
-function TabsRoute({ root, compact, signedInEmail, onSignOut, stack }: TabsRouteProps) {
-  const settingsInputs = useSettingsInputs(root, stack, signedInEmail, onSignOut);
-  const { provisioning } = root;
-  const onProvisionKiosk = useCallback(
-    (bizId: string) => provisioning.provisionKiosk(bizId),
-    [provisioning],
-  );
-  return (
-    <OperatorTabs.Navigator screenOptions={HIDDEN_HEADER} tabBar={renderTabBar}>
-      <OperatorTabs.Screen name="Home">
-        {() => (
-          <OperatorHomeScreen
-            businessStore={root.businessStore}
-            readerStore={root.readerStore}
-            printerSetupStore={root.printerSetupStore}
-            deviceRoleStore={root.deviceRoleStore}
-            onProvisionKiosk={onProvisionKiosk}
-          />
-        )}
-      </OperatorTabs.Screen>
-      <OperatorTabs.Screen name="Settings">
-        {() =>
-          compact ? (
-            <SettingsListScreen
-              businessStore={root.businessStore}
-              onSelect={(pane) => stack.navigate('SettingsDetail', { pane })}
-            />
-          ) : (
-            <OperatorSettingsScreen {...settingsInputs} />
-          )
-        }
-      </OperatorTabs.Screen>
-    </OperatorTabs.Navigator>
-  );
-}
-
-const renderTabBar = (props: BottomTabBarProps) => <ShellTabBar {...props} />;
-
-function ShellTabBar({ state, navigation }: BottomTabBarProps) {
-  const { t } = useMessages();
-  const items = operatorTabItems(t);
-  const activeId = state.routes[state.index]?.name ?? 'Home';
-  return (
-    <OperatorTabBar
-      items={items}
-      activeId={activeId}
-      onSelect={(id: OperatorTabId) => navigation.navigate(id)}
-    />
-  );
-}
-
-type SettingsDetailRouteProps = {
-  root: OperatorRoot;
-  pane: OperatorStackParams['SettingsDetail']['pane'];
-  stack: StackNavigation;
-  signedInEmail: string | undefined;
-  onSignOut: () => void;
-};
-
-function SettingsDetailRoute({
-  root,
-  pane,
-  stack,
-  signedInEmail,
-  onSignOut,
-}: SettingsDetailRouteProps) {
-  const settingsInputs = useSettingsInputs(root, stack, signedInEmail, onSignOut);
-  return <SettingsDetailScreen {...settingsInputs} pane={pane} onBack={() => stack.goBack()} />;
 }
 
 const styles = StyleSheet.create({
