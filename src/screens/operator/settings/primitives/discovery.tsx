@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '../../../../ui';
 import { Button, font, Icon, radius, selectedState, space, Text, useTheme } from '../../../../ui';
 import { wizardStyles as w } from './wizardStyles';
+import { RadioMark } from './RadioMark';
 
 export type DiscoveryPanelProps = {
   searching: boolean;
@@ -137,9 +138,7 @@ export function DiscoveredRow({
         },
       ]}
     >
-      <View style={[styles.radio, { borderColor: picked ? color.brand : color.borderStrong }]}>
-        {picked && <View style={[styles.dot, { backgroundColor: color.brand }]} />}
-      </View>
+      <RadioMark on={picked} />
       <View style={styles.texts}>
         <Text variant="bodyS" color={color.fgStrong} style={w.bold}>
           {title}
@@ -169,14 +168,5 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderRadius: radius.m,
   },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
   texts: { flex: 1, minWidth: 0 },
 });
