@@ -1,28 +1,17 @@
 // A guest who stops touching the kiosk: after a minute the "Still here?" prompt counts down, a tap
 // keeps the order, and a guest who has gone leaves the next one a welcome screen and an empty
 // cart. The page's clock is driven, never waited on.
-import type { Browser } from 'playwright-core';
+import { lookout, openKiosk, shown, startEmptyOrder, startOrder, textOf, until } from './kioskRoad';
+import { resetBackend, sharedBrowser } from './support';
 
-import { launchBrowser } from './browser';
-import { lookout, openKiosk, shown, startOrder, textOf, until } from './kioskRoad';
-import { resetBackend } from './support';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 jest.setTimeout(120_000);
 
 it('asks whether the guest is still here, keeps the cart on a tap and ends the session later', async () => {
   await resetBackend();
   const { look, severe } = lookout('idle');
-  const { context, page, errors } = await openKiosk(browser, { clock: true });
+  const { context, page, errors } = await openKiosk(browser(), { clock: true });
   await startOrder(page, 'togo');
   await shown(page, 'dish-add-d_trat_knots').click();
   await shown(page, 'menu-sticky-bar').getByText('$6.50').waitFor();
@@ -51,9 +40,7 @@ it('asks whether the guest is still here, keeps the cart on a tap and ends the s
   await page.locator('[data-testid="still-here-cta"]').waitFor({ state: 'detached' });
   await look(page, '02-welcome-again');
 
-  await startOrder(page, 'here');
-  expect(await shown(page, 'menu-sticky-bar').isVisible()).toBe(false);
-  expect(await page.locator('[data-testid^="cart-line-"]').count()).toBe(0);
+  await startEmptyOrder(page);
   expect(severe).toEqual({});
   expect(errors).toEqual([]);
   await context.close();

@@ -1,9 +1,6 @@
 // A guest's order in the browser against the development backend: a kiosk device signed in by
 // staff opens on the welcome screen; the guest picks To Go, adds dishes and opens the cart,
 // where a line is swiped away and the last one stepped down to nothing.
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './browser';
 import {
   cartLineCard,
   cartLineIds,
@@ -14,17 +11,9 @@ import {
   swipeLineLeft,
 } from './kioskRoad';
 import type { Posture } from './support';
-import { resetBackend } from './support';
+import { resetBackend, sharedBrowser } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 jest.setTimeout(120_000);
 
@@ -33,7 +22,7 @@ it.each<Posture>(['landscape', 'portrait', 'phone'])(
   async (posture) => {
     await resetBackend();
     const { look, severe } = lookout(`cart-${posture}`);
-    const { context, page, errors } = await openKiosk(browser, { posture });
+    const { context, page, errors } = await openKiosk(browser(), { posture });
     await orderToCartDrawer(page);
 
     // Newest first: the arancini line above the garlic knots, whose two adds merged.

@@ -1,21 +1,10 @@
 // A guest's payment on the simulated reader, steered by its development control in the page's
 // storage: approved, declined and paid with another card, the reader lost while it waits for the
 // card, a confirmation that comes too late, and back to the cart while the reader waits.
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './browser';
 import { lookout, openKiosk, orderToReview, setReader, shown, textOf, until } from './kioskRoad';
-import { resetBackend, savedOrders } from './support';
+import { resetBackend, savedOrders, sharedBrowser } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 beforeEach(async () => {
   await resetBackend();
@@ -27,7 +16,7 @@ const orderCount = async () => ((await savedOrders()) as { orders: unknown[] }).
 
 describe('kiosk payment in the browser', () => {
   it('orders a dish with modifiers, tips, pays, shows the pickup number and returns to Welcome', async () => {
-    const { context, page, errors } = await openKiosk(browser, {
+    const { context, page, errors } = await openKiosk(browser(), {
       reader: '{"outcome":"approve","startConnected":true}',
       clock: true,
     });
@@ -50,7 +39,7 @@ describe('kiosk payment in the browser', () => {
 
   it('shows a declined card with its reason, and pays with a different card', async () => {
     const { look, severe } = lookout('payment-declined');
-    const { context, page, errors } = await openKiosk(browser, {
+    const { context, page, errors } = await openKiosk(browser(), {
       reader: '{"outcome":"decline","declineCode":"insufficient_funds","startConnected":true}',
       clock: true,
     });
@@ -76,7 +65,7 @@ describe('kiosk payment in the browser', () => {
 
   it('pauses when the reader is lost while it waits for the card, and keeps the cart', async () => {
     const { look, severe } = lookout('payment-reader-lost');
-    const { context, page, errors } = await openKiosk(browser, {
+    const { context, page, errors } = await openKiosk(browser(), {
       reader: '{"outcome":"readerLost","startConnected":true}',
       clock: true,
     });
@@ -104,7 +93,7 @@ describe('kiosk payment in the browser', () => {
 
   it('ends unsettled when the reader confirms too late, and leaves for Welcome 90 s later', async () => {
     const { look, severe } = lookout('payment-slow-confirm');
-    const { context, page, errors } = await openKiosk(browser, {
+    const { context, page, errors } = await openKiosk(browser(), {
       reader: '{"outcome":"slowConfirm","startConnected":true}',
       clock: true,
     });
@@ -128,7 +117,7 @@ describe('kiosk payment in the browser', () => {
 
   it('back to cart while the reader waits stops the collection and opens the cart', async () => {
     const { look, severe } = lookout('payment-back-to-cart');
-    const { context, page, errors } = await openKiosk(browser, {
+    const { context, page, errors } = await openKiosk(browser(), {
       reader: '{"outcome":"approve","collectDelayMs":600000,"startConnected":true}',
       clock: true,
     });

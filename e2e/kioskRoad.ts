@@ -139,6 +139,13 @@ export async function startOrder(page: Page, kind: 'here' | 'togo') {
   await shown(page, 'dish-card-d_trat_knots').waitFor();
 }
 
+// The next guest's order: started from Welcome, it holds nothing of the one before.
+export async function startEmptyOrder(page: Page) {
+  await startOrder(page, 'here');
+  expect(await shown(page, 'menu-sticky-bar').isVisible()).toBe(false);
+  expect(await page.locator('[data-testid^="cart-line-"]').count()).toBe(0);
+}
+
 export async function orderToCartDrawer(page: Page) {
   await startOrder(page, 'togo');
   await shown(page, 'dish-add-d_trat_knots').click();

@@ -1,21 +1,10 @@
 // Every save of a paid order fails from the kiosk's side: the backend does the work and the
 // answer is lost each time. The guest sees the retries and then the unsettled state, which sends
 // them to staff; the backend holds the order once, under the card payment that was taken.
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './browser';
 import { lookout, openKiosk, orderToReview, reviewTotal, shown, textOf, until } from './kioskRoad';
-import { resetBackend, savedOrders, setFaults } from './support';
+import { resetBackend, savedOrders, setFaults, sharedBrowser } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 jest.setTimeout(120_000);
 
@@ -24,7 +13,7 @@ type SavedOrder = { payment: { charge: { id: unknown; amount: number } } };
 it('ends unsettled when no save answers, and the backend keeps the paid order once', async () => {
   await resetBackend();
   const { look, severe } = lookout('save-fails');
-  const { context, page, errors } = await openKiosk(browser, {
+  const { context, page, errors } = await openKiosk(browser(), {
     reader: '{"outcome":"approve","startConnected":true}',
   });
   await orderToReview(page);

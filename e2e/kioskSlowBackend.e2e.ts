@@ -1,9 +1,6 @@
 // A slow backend: each wait the guest meets shows its loading state (the menu, the priced
 // totals and the busy Pay button, the order being prepared and then saved) and the order goes
 // through once the answers come.
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './browser';
 import {
   checkout,
   configurePizza,
@@ -14,17 +11,9 @@ import {
   textOf,
   until,
 } from './kioskRoad';
-import { resetBackend, setFaults } from './support';
+import { resetBackend, setFaults, sharedBrowser } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 jest.setTimeout(120_000);
 
@@ -33,7 +22,7 @@ it('shows the loading states of a slow backend and still takes the order', async
   const { look, severe } = lookout('slow-backend');
   // The menu comes from the business read, which the kiosk makes once staff have signed in.
   await setFaults([{ route: 'getById', latencyMs: 5000 }]);
-  const { context, page, errors } = await openKiosk(browser, {
+  const { context, page, errors } = await openKiosk(browser(), {
     reader: '{"outcome":"approve","startConnected":true}',
   });
   await shown(page, 'welcome-start').click({ position: { x: 16, y: 160 } });

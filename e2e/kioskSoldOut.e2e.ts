@@ -1,9 +1,6 @@
 // A dish sells out while the guest is on the review screen: Pay finds it, the line is marked and
 // blocks payment, and removing it prices the rest again, which the guest then pays for.
-import type { Browser } from 'playwright-core';
-
 import { BIZ_TRATTORIA } from '../devserver';
-import { launchBrowser } from './browser';
 import {
   expectEnabled,
   lookout,
@@ -13,24 +10,16 @@ import {
   shown,
   until,
 } from './kioskRoad';
-import { patchDish, resetBackend, savedOrders } from './support';
+import { patchDish, resetBackend, savedOrders, sharedBrowser } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 jest.setTimeout(120_000);
 
 it('marks a dish sold out at review, removes it on request and pays for the rest', async () => {
   await resetBackend();
   const { look, severe } = lookout('sold-out');
-  const { context, page, errors } = await openKiosk(browser, {
+  const { context, page, errors } = await openKiosk(browser(), {
     reader: '{"outcome":"approve","startConnected":true}',
   });
   await orderToReview(page);

@@ -1,23 +1,14 @@
 // A guest who switches the kiosk to Spanish on the welcome screen: every screen of the order
 // speaks Spanish to a screen reader too, each control has a role and a name, and the screens
 // pass the accessibility check in that language as they do in English.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { en } from '../src/ui/i18n/en';
 import { es } from '../src/ui/i18n/es';
-import { launchBrowser } from './browser';
 import { checkout, configurePizza, expectEnabled, lookout, openKiosk, shown } from './kioskRoad';
-import { resetBackend } from './support';
+import { resetBackend, sharedBrowser } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 jest.setTimeout(120_000);
 
@@ -54,7 +45,7 @@ const label = (page: Page, testID: string) => shown(page, testID).getAttribute('
 it('speaks Spanish on every screen of the order once the guest switches language', async () => {
   await resetBackend();
   const { look, severe } = lookout('spanish');
-  const { context, page, errors } = await openKiosk(browser, {
+  const { context, page, errors } = await openKiosk(browser(), {
     reader: '{"outcome":"approve","startConnected":true}',
   });
   const unnamed: Record<string, string[]> = {};

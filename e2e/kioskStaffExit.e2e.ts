@@ -1,27 +1,16 @@
 // The staff's way out of the kiosk role: five quick taps on the welcome screen's footer hand the
 // device back to the operator home; taps spread too far apart do not.
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './browser';
 import { lookout, openKiosk, shown } from './kioskRoad';
-import { keepScreenshot, resetBackend } from './support';
+import { keepScreenshot, resetBackend, sharedBrowser } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 jest.setTimeout(120_000);
 
 it('leaves the kiosk role on five quick footer taps and not on slow ones', async () => {
   await resetBackend();
   const { look, severe } = lookout('staff-exit');
-  const { context, page, errors } = await openKiosk(browser, { clock: true });
+  const { context, page, errors } = await openKiosk(browser(), { clock: true });
   const footer = shown(page, 'welcome-exit-mark');
   await look(page, '01-welcome');
 

@@ -2,9 +2,6 @@
 // with a required size, a topping on one half and a note, the cart drawer's stepper, the review
 // priced by the backend with a tip, the payment on the simulated reader, the pickup number with
 // the receipt printed, and a new order that starts with an empty cart.
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './browser';
 import {
   cartLineCard,
   cartLineIds,
@@ -15,22 +12,14 @@ import {
   openKiosk,
   reviewTotal,
   shown,
-  startOrder,
+  startEmptyOrder,
   textOf,
   until,
 } from './kioskRoad';
 import type { Posture } from './support';
-import { resetBackend, savedOrders } from './support';
+import { resetBackend, savedOrders, sharedBrowser } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 jest.setTimeout(120_000);
 
@@ -51,7 +40,7 @@ it.each<Posture>(['landscape', 'portrait', 'phone'])(
   async (posture) => {
     await resetBackend();
     const { look, severe } = lookout(`whole-order-${posture}`);
-    const { context, page, errors } = await openKiosk(browser, {
+    const { context, page, errors } = await openKiosk(browser(), {
       posture,
       reader: '{"outcome":"approve","startConnected":true}',
       printer: true,
@@ -133,9 +122,7 @@ it.each<Posture>(['landscape', 'portrait', 'phone'])(
 
     await shown(page, 'payment-start-new').click();
     await shown(page, 'welcome-start').waitFor();
-    await startOrder(page, 'here');
-    expect(await shown(page, 'menu-sticky-bar').isVisible()).toBe(false);
-    expect(await page.locator('[data-testid^="cart-line-"]').count()).toBe(0);
+    await startEmptyOrder(page);
     expect(severe).toEqual({});
     expect(errors).toEqual([]);
     await context.close();

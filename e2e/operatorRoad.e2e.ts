@@ -1,9 +1,6 @@
 // The manager's whole road on a tablet, held landscape and portrait: sign in through the hosted
 // page, a staff account's directory search and the business, the card reader through its
 // wizard, a printer and its test print, the receipt format, Spanish and back, then the kiosk.
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './browser';
 import {
   changeReceiptFormat,
   leaveKioskThroughHiddenExit,
@@ -17,23 +14,15 @@ import {
   switchToKiosk,
 } from './operatorRoad';
 import type { Posture } from './support';
-import { openRoad, resetBackend } from './support';
+import { openRoad, resetBackend, sharedBrowser } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 it.each<Posture>(['landscape', 'portrait'])(
   'takes a manager from sign-in to the kiosk, %s',
   async (posture) => {
     await resetBackend();
-    const { context, page, errors } = await openRoad(browser, posture);
+    const { context, page, errors } = await openRoad(browser(), posture);
     const walk = startWalk(page, posture);
     await signInThroughHostedPage(walk);
     await pickBusinessAfterDirectorySearch(walk, 'Trattoria Lumen');

@@ -1,8 +1,5 @@
 // The manager's road on a phone-sized window, where settings open as a list and each pane is
 // pushed over it with a back bar, and the switch card stacks its parts.
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './browser';
 import {
   changeReceiptFormat,
   leaveKioskThroughHiddenExit,
@@ -16,21 +13,13 @@ import {
   switchToKiosk,
   visible,
 } from './operatorRoad';
-import { openRoad, resetBackend } from './support';
+import { openRoad, resetBackend, sharedBrowser } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 it('takes a manager from sign-in to the kiosk on a phone', async () => {
   await resetBackend();
-  const { context, page, errors } = await openRoad(browser, 'phone');
+  const { context, page, errors } = await openRoad(browser(), 'phone');
   const walk = startWalk(page, 'phone');
   await signInThroughHostedPage(walk);
   await pickBusinessAfterDirectorySearch(walk, 'Trattoria Lumen');

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { backendUrl, webUrl } from './browser';
+import { backendUrl, launchBrowser, webUrl } from './browser';
 
 export const POSTURES = {
   landscape: { width: 1280, height: 800 },
@@ -33,6 +33,22 @@ export const clearFaults = () => control('faults', 'POST', { faults: [] });
 export const patchDish = (patch: { bizId: string; dishId: string; ooo?: boolean }) =>
   control('dishes', 'POST', patch);
 export const savedOrders = () => control('orders', 'GET');
+
+// One browser for a file's roads, opened before the first and closed after the last; each road
+// still gets a fresh context of its own.
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (browser === undefined) throw new Error('the browser is opened before the first road');
+    return browser;
+  };
+}
 
 export type Road = { context: BrowserContext; page: Page; errors: string[] };
 

@@ -226,6 +226,16 @@ export function ReviewScreen({
     ) : (
       <TotalsBlock rows={view.rows} totalText={view.totalText ?? ''} />
     );
+  // The tip band and the open breakdown sit on the surface above the pay bar, edge to edge.
+  const surfaceBand = [
+    styles.band,
+    {
+      backgroundColor: color.bgSurface,
+      borderTopColor: color.borderSubtle,
+      paddingLeft: sides.left,
+      paddingRight: sides.right,
+    },
+  ];
 
   return (
     <Screen testID="kiosk-review">
@@ -305,18 +315,7 @@ export function ReviewScreen({
             {orderColumn}
           </ScrollView>
           {hasTips && (
-            <View
-              testID="review-tip-region"
-              style={[
-                styles.band,
-                {
-                  backgroundColor: color.bgSurface,
-                  borderTopColor: color.borderSubtle,
-                  paddingLeft: sides.left,
-                  paddingRight: sides.right,
-                },
-              ]}
-            >
+            <View testID="review-tip-region" style={surfaceBand}>
               {tipSelector}
             </View>
           )}
@@ -329,18 +328,7 @@ export function ReviewScreen({
             </View>
           ) : (
             breakdownOpen && (
-              <View
-                testID="review-breakdown-panel"
-                style={[
-                  styles.band,
-                  {
-                    backgroundColor: color.bgSurface,
-                    borderTopColor: color.borderSubtle,
-                    paddingLeft: sides.left,
-                    paddingRight: sides.right,
-                  },
-                ]}
-              >
+              <View testID="review-breakdown-panel" style={surfaceBand}>
                 <TotalsBlock rows={view.rows} totalText={view.totalText ?? ''} />
               </View>
             )

@@ -13,6 +13,7 @@ import {
   useMessages,
   useTheme,
 } from '../../../ui';
+import type { ManagerPinIntent } from './useManagerPinIntent';
 
 export const PIN_LENGTH = 4;
 
@@ -106,3 +107,18 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
 });
+
+// The prompt as both settings layouts show it: open while a guarded action waits for its PIN.
+export function ManagerPinPrompt({ pin }: { pin: ManagerPinIntent }) {
+  return (
+    <ManagerPinModal
+      visible={pin.intent !== undefined}
+      title={pin.intent?.title}
+      subtitle={pin.intent?.subtitle}
+      bad={pin.bad}
+      checking={pin.checking}
+      onSubmit={pin.submitPin}
+      onCancel={pin.cancelPin}
+    />
+  );
+}

@@ -17,7 +17,7 @@ import type {
 import type { DeviceInfoPort } from '../../../platform';
 import { Screen, space, useResponsive } from '../../../ui';
 import { OperatorChrome } from '../shell/OperatorChrome';
-import { ManagerPinModal } from './ManagerPinModal';
+import { ManagerPinPrompt } from './ManagerPinModal';
 import { ReaderTransitionToast } from './ReaderTransitionToast';
 import { SettingsDetail } from './SettingsDetail';
 import { SettingsMaster } from './SettingsMaster';
@@ -66,15 +66,7 @@ export function OperatorSettingsScreen(props: SettingsInputs) {
           locationStore={props.locationStore}
         />
       </View>
-      <ManagerPinModal
-        visible={pin.intent !== undefined}
-        title={pin.intent?.title}
-        subtitle={pin.intent?.subtitle}
-        bad={pin.bad}
-        checking={pin.checking}
-        onSubmit={pin.submitPin}
-        onCancel={pin.cancelPin}
-      />
+      <ManagerPinPrompt pin={pin} />
     </Screen>
   );
 }

@@ -13,7 +13,7 @@ import {
   useMessages,
   useTheme,
 } from '../../../ui';
-import { ManagerPinModal } from './ManagerPinModal';
+import { ManagerPinPrompt } from './ManagerPinModal';
 import type { SettingsInputs } from './OperatorSettingsScreen';
 import { ReaderTransitionToast } from './ReaderTransitionToast';
 import { SettingsDetail } from './SettingsDetail';
@@ -79,15 +79,7 @@ export function SettingsDetailScreen({ pane, onBack, ...inputs }: SettingsDetail
           locationStore={inputs.locationStore}
         />
       </View>
-      <ManagerPinModal
-        visible={pin.intent !== undefined}
-        title={pin.intent?.title}
-        subtitle={pin.intent?.subtitle}
-        bad={pin.bad}
-        checking={pin.checking}
-        onSubmit={pin.submitPin}
-        onCancel={pin.cancelPin}
-      />
+      <ManagerPinPrompt pin={pin} />
     </Screen>
   );
 }

@@ -1,10 +1,10 @@
 // The brand bar at the top of Home and the settings screens: the mark and wordmark, then the
 // selected business's name and one-line address.
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bar, brand, font, neutral, Text, useEdgeInsets, useTheme } from '../../../ui';
+import { brand, font, neutral, Text, useTheme } from '../../../ui';
 import { MarkPart, Wordmark } from './brand';
+import { TopBar } from './TopBar';
 
 export type OperatorChromeProps = {
   businessName: string;
@@ -13,23 +13,8 @@ export type OperatorChromeProps = {
 
 export function OperatorChrome({ businessName, businessAddress }: OperatorChromeProps) {
   const { color } = useTheme();
-  const { top } = useSafeAreaInsets();
-  const sides = useEdgeInsets(24);
-  const paddingTop = Math.max(top, 16);
   return (
-    <View
-      testID="operator-chrome"
-      style={[
-        styles.row,
-        {
-          backgroundColor: color.bgSurface,
-          paddingTop,
-          minHeight: paddingTop + bar.top,
-          paddingLeft: sides.left,
-          paddingRight: sides.right,
-        },
-      ]}
-    >
+    <TopBar testID="operator-chrome">
       <View
         style={styles.brand}
         accessible
@@ -48,12 +33,11 @@ export function OperatorChrome({ businessName, businessAddress }: OperatorChrome
           {businessAddress}
         </Text>
       </View>
-    </View>
+    </TopBar>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   separator: { width: 1, height: 22, backgroundColor: neutral.n200 },
   business: { flex: 1, minWidth: 0 },

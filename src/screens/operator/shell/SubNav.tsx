@@ -1,8 +1,8 @@
 // The back bar at the top of the pushed setup screens.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bar, font, Icon, Text, useEdgeInsets, useTheme } from '../../../ui';
+import { font, Icon, Text, useTheme } from '../../../ui';
+import { TopBar } from './TopBar';
 
 export type SubNavProps = {
   title: string;
@@ -15,23 +15,8 @@ const REACH = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export function SubNav({ title, subtitle, onBack, backLabel }: SubNavProps) {
   const { color } = useTheme();
-  const { top } = useSafeAreaInsets();
-  const sides = useEdgeInsets(24);
-  const paddingTop = Math.max(top, 16);
   return (
-    <View
-      testID="subnav"
-      style={[
-        styles.row,
-        {
-          backgroundColor: color.bgSurface,
-          paddingTop,
-          minHeight: paddingTop + bar.top,
-          paddingLeft: sides.left,
-          paddingRight: sides.right,
-        },
-      ]}
-    >
+    <TopBar testID="subnav">
       <Pressable
         testID="subnav-back"
         accessibilityRole="button"
@@ -52,12 +37,11 @@ export function SubNav({ title, subtitle, onBack, backLabel }: SubNavProps) {
           </Text>
         ) : null}
       </View>
-    </View>
+    </TopBar>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   titles: { flex: 1, minWidth: 0 },
   title: { fontFamily: font.bodyBold, fontSize: 17, lineHeight: 24 },
 });

@@ -13,16 +13,8 @@ import type {
 } from '../../../../../devices';
 import { useVM } from '../../../../../platform';
 import type { StatusTone } from '../../../../../ui';
-import {
-  Button,
-  Card,
-  Icon,
-  ListRow,
-  StatusDot,
-  Text,
-  useMessages,
-  useTheme,
-} from '../../../../../ui';
+import { Button, Card, Icon, ListRow, Text, useMessages, useTheme } from '../../../../../ui';
+import { DeviceEmpty, DeviceHeader, DeviceStatus } from '../../primitives/DeviceCardParts';
 import { deviceCardStyles as s } from '../../primitives/deviceCardStyles';
 import { MetaDot, ValueText } from '../../primitives/PaneText';
 import { BatteryMeter } from './BatteryMeter';
@@ -40,20 +32,6 @@ const LIVE_STATUS = {
   { label: `operator.settings.payments.reader.${LiveTag}`; tone: StatusTone }
 >;
 
-export function ReaderStatusAction({
-  statusLabel,
-  tone,
-}: {
-  statusLabel: string;
-  tone: StatusTone;
-}) {
-  return (
-    <View testID="reader-status">
-      <StatusDot tone={tone} label={statusLabel} />
-    </View>
-  );
-}
-
 export function FreshReaderCard({
   unlocked,
   onDiscover,
@@ -62,36 +40,26 @@ export function FreshReaderCard({
   onDiscover: () => void;
 }) {
   const { t } = useMessages();
-  const { color } = useTheme();
   return (
     <Card
       title={t('operator.settings.payments.reader.cardTitle')}
       action={
-        <ReaderStatusAction
-          statusLabel={t('operator.settings.payments.reader.disconnected')}
+        <DeviceStatus
+          testID="reader-status"
+          label={t('operator.settings.payments.reader.disconnected')}
           tone="bad"
         />
       }
     >
-      <View style={s.deviceEmpty}>
-        <View style={s.deviceEmptyTile}>
-          <Icon name="creditCard" size={30} color={color.fgMuted} />
-        </View>
-        <Text variant="body" color={color.fgStrong} style={s.deviceEmptyTitle}>
-          {t('operator.settings.payments.reader.emptyTitle')}
-        </Text>
-        <Text variant="caption" style={s.deviceEmptyHelp}>
-          {t('operator.settings.payments.reader.emptyHelp')}
-        </Text>
-        <Button
-          testID="reader-discover"
-          title={t('operator.settings.payments.reader.discoverEntry')}
-          variant="primary"
-          size="operator"
-          disabled={!unlocked}
-          onPress={onDiscover}
-        />
-      </View>
+      <DeviceEmpty
+        icon="creditCard"
+        title={t('operator.settings.payments.reader.emptyTitle')}
+        help={t('operator.settings.payments.reader.emptyHelp')}
+        ctaTestID="reader-discover"
+        ctaTitle={t('operator.settings.payments.reader.discoverEntry')}
+        disabled={!unlocked}
+        onPress={onDiscover}
+      />
     </Card>
   );
 }
@@ -146,62 +114,61 @@ export function ConnectedReaderCard({
 
   return (
     <Card title={t('operator.settings.payments.reader.cardTitle')}>
-      <View style={s.deviceHeader}>
-        <View style={[s.deviceIdentity, !unlocked && { opacity: 0.5 }]} testID="reader-identity">
-          <View style={s.deviceTile}>
-            <StripeMark size={40} />
-          </View>
-          <View style={s.deviceMain}>
-            <Text variant="body" color={color.fgStrong} style={s.deviceName} testID="reader-name">
-              {reader.label}
+      <DeviceHeader
+        identityTestID="reader-identity"
+        dimmed={!unlocked}
+        tile={<StripeMark size={40} />}
+        name={reader.label}
+        nameTestID="reader-name"
+        meta={
+          <>
+            <DeviceStatus testID="reader-status" label={t(status.label)} tone={status.tone} />
+            {percent !== undefined && (
+              <>
+                <MetaDot />
+                <BatteryMeter
+                  percent={percent}
+                  label={t('operator.settings.payments.readerSetup.battery', { percent })}
+                />
+              </>
+            )}
+            <MetaDot />
+            <Text variant="caption" testID="reader-serial">
+              {t('operator.settings.payments.readerSetup.subline', {
+                serial: serialLast4(reader),
+              })}
             </Text>
-            <View style={s.metaRow}>
-              <ReaderStatusAction statusLabel={t(status.label)} tone={status.tone} />
-              {percent !== undefined && (
-                <>
-                  <MetaDot />
-                  <BatteryMeter
-                    percent={percent}
-                    label={t('operator.settings.payments.readerSetup.battery', { percent })}
-                  />
-                </>
-              )}
-              <MetaDot />
-              <Text variant="caption" testID="reader-serial">
-                {t('operator.settings.payments.readerSetup.subline', {
-                  serial: serialLast4(reader),
-                })}
-              </Text>
-            </View>
-          </View>
-        </View>
-        <View style={s.deviceActions}>
-          <Button
-            testID="reader-change"
-            title={
-              changing
-                ? t('operator.settings.payments.reader.changing')
-                : t('operator.settings.payments.reader.changeReader')
-            }
-            variant="secondary"
-            size="operator"
-            disabled={!unlocked || changing}
-            onPress={onChange}
-          />
-          <Button
-            testID="reader-disconnect"
-            title={
-              disconnecting
-                ? t('operator.settings.payments.reader.disconnecting')
-                : t('operator.settings.payments.reader.disconnect')
-            }
-            variant="destructive"
-            size="operator"
-            disabled={!unlocked || disconnecting}
-            onPress={disconnect}
-          />
-        </View>
-      </View>
+          </>
+        }
+        actions={
+          <>
+            <Button
+              testID="reader-change"
+              title={
+                changing
+                  ? t('operator.settings.payments.reader.changing')
+                  : t('operator.settings.payments.reader.changeReader')
+              }
+              variant="secondary"
+              size="operator"
+              disabled={!unlocked || changing}
+              onPress={onChange}
+            />
+            <Button
+              testID="reader-disconnect"
+              title={
+                disconnecting
+                  ? t('operator.settings.payments.reader.disconnecting')
+                  : t('operator.settings.payments.reader.disconnect')
+              }
+              variant="destructive"
+              size="operator"
+              disabled={!unlocked || disconnecting}
+              onPress={disconnect}
+            />
+          </>
+        }
+      />
       <ListRow
         name={t('operator.settings.payments.reader.locationLabel')}
         last

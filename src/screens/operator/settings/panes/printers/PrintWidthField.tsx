@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { font, radius, selectedState, space, Text, useMessages, useTheme } from '../../../../../ui';
 import { PRINT_WIDTHS } from './printersView';
+import { RadioMark } from '../../primitives/RadioMark';
 
 export type PrintWidthFieldProps = { selected: number; onSelect: (columns: number) => void };
 
@@ -39,9 +40,7 @@ export function PrintWidthField({ selected, onSelect }: PrintWidthFieldProps) {
               </Text>
               <Text variant="caption">{t(width.sub)}</Text>
             </View>
-            <View style={[styles.radio, { borderColor: on ? color.brand : color.borderStrong }]}>
-              {on && <View style={[styles.dot, { backgroundColor: color.brand }]} />}
-            </View>
+            <RadioMark on={on} />
           </Pressable>
         );
       })}
@@ -64,13 +63,4 @@ const styles = StyleSheet.create({
   columns: { fontFamily: font.bodyBold, fontSize: 18, minWidth: 32, textAlign: 'center' },
   texts: { flex: 1, minWidth: 0 },
   title: { fontFamily: font.bodyBold },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
 });

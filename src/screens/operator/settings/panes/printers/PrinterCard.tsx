@@ -10,36 +10,11 @@ import type {
   PrinterSetupStore,
 } from '../../../../../devices';
 import { useVM } from '../../../../../platform';
-import type { StatusTone } from '../../../../../ui';
-import {
-  Banner,
-  Button,
-  Card,
-  font,
-  Icon,
-  StatusDot,
-  Text,
-  useMessages,
-  useTheme,
-} from '../../../../../ui';
-import { deviceCardStyles as s } from '../../primitives/deviceCardStyles';
+import { Banner, Button, Card, font, Icon, Text, useMessages, useTheme } from '../../../../../ui';
+import { DeviceEmpty, DeviceHeader, DeviceStatus } from '../../primitives/DeviceCardParts';
 import { MetaDot } from '../../primitives/PaneText';
 import { PrinterBrandBadge } from './PrinterBrandBadge';
 import { PRINTER_STATUS, TEST_PRINT_FAILURE_TEXT } from './printersView';
-
-export function PrinterStatusAction({
-  statusLabel,
-  tone,
-}: {
-  statusLabel: string;
-  tone: StatusTone;
-}) {
-  return (
-    <View testID="printer-status">
-      <StatusDot tone={tone} label={statusLabel} />
-    </View>
-  );
-}
 
 export function FreshPrinterCard({
   tag,
@@ -49,31 +24,20 @@ export function FreshPrinterCard({
   onDiscover: () => void;
 }) {
   const { t } = useMessages();
-  const { color } = useTheme();
   const status = PRINTER_STATUS[tag];
   return (
     <Card
       title={t('operator.settings.printers.cardTitle')}
-      action={<PrinterStatusAction statusLabel={t(status.label)} tone={status.tone} />}
+      action={<DeviceStatus testID="printer-status" label={t(status.label)} tone={status.tone} />}
     >
-      <View style={s.deviceEmpty}>
-        <View style={s.deviceEmptyTile}>
-          <Icon name="print" size={30} color={color.fgMuted} />
-        </View>
-        <Text variant="body" color={color.fgStrong} style={s.deviceEmptyTitle}>
-          {t('operator.settings.printers.emptyTitle')}
-        </Text>
-        <Text variant="caption" style={s.deviceEmptyHelp}>
-          {t('operator.settings.printers.emptyHelp')}
-        </Text>
-        <Button
-          testID="printer-discover"
-          title={t('operator.settings.printers.discoverEntry')}
-          variant="primary"
-          size="operator"
-          onPress={onDiscover}
-        />
-      </View>
+      <DeviceEmpty
+        icon="print"
+        title={t('operator.settings.printers.emptyTitle')}
+        help={t('operator.settings.printers.emptyHelp')}
+        ctaTestID="printer-discover"
+        ctaTitle={t('operator.settings.printers.discoverEntry')}
+        onPress={onDiscover}
+      />
     </Card>
   );
 }
@@ -100,54 +64,53 @@ export function ConnectedPrinterCard({
   const prefix = 'operator.settings.payments.printerSetup';
   return (
     <Card title={t('operator.settings.printers.cardTitle')}>
-      <View style={s.deviceHeader}>
-        <View style={s.deviceIdentity}>
-          <View style={[s.deviceTile, { backgroundColor: color.bgBrandSubtle }]}>
-            <Icon name="print" size={26} color={color.brand} />
-          </View>
-          <View style={s.deviceMain}>
-            <Text variant="body" color={color.fgStrong} style={s.deviceName} testID="printer-model">
-              {printer.model}
+      <DeviceHeader
+        tile={<Icon name="print" size={26} color={color.brand} />}
+        tileStyle={{ backgroundColor: color.bgBrandSubtle }}
+        name={printer.model}
+        nameTestID="printer-model"
+        meta={
+          <>
+            <DeviceStatus
+              testID="printer-status"
+              label={t('operator.settings.printers.connected')}
+              tone="ok"
+            />
+            <MetaDot />
+            <PrinterBrandBadge brand={printer.brand} testID="printer-brand" />
+            <MetaDot />
+            <Text variant="caption" style={styles.identifier}>
+              {printer.identifier}
             </Text>
-            <View style={s.metaRow}>
-              <PrinterStatusAction
-                statusLabel={t('operator.settings.printers.connected')}
-                tone="ok"
-              />
-              <MetaDot />
-              <PrinterBrandBadge brand={printer.brand} testID="printer-brand" />
-              <MetaDot />
-              <Text variant="caption" style={styles.identifier}>
-                {printer.identifier}
-              </Text>
-            </View>
-          </View>
-        </View>
-        <View style={s.deviceActions}>
-          <Button
-            testID="test-print-cta"
-            title={t('operator.settings.printers.testPrint')}
-            variant="primary"
-            size="operator"
-            disabled={isTestPrinting}
-            onPress={onTestPrint}
-          />
-          <Button
-            testID="printer-change"
-            title={t('operator.settings.printers.change')}
-            variant="secondary"
-            size="operator"
-            onPress={onChange}
-          />
-          <Button
-            testID="printer-disconnect"
-            title={t('operator.settings.printers.disconnect')}
-            variant="destructive"
-            size="operator"
-            onPress={onDisconnect}
-          />
-        </View>
-      </View>
+          </>
+        }
+        actions={
+          <>
+            <Button
+              testID="test-print-cta"
+              title={t('operator.settings.printers.testPrint')}
+              variant="primary"
+              size="operator"
+              disabled={isTestPrinting}
+              onPress={onTestPrint}
+            />
+            <Button
+              testID="printer-change"
+              title={t('operator.settings.printers.change')}
+              variant="secondary"
+              size="operator"
+              onPress={onChange}
+            />
+            <Button
+              testID="printer-disconnect"
+              title={t('operator.settings.printers.disconnect')}
+              variant="destructive"
+              size="operator"
+              onPress={onDisconnect}
+            />
+          </>
+        }
+      />
       {connectError !== undefined && (
         <View testID="test-print-error" style={styles.banner}>
           <Banner

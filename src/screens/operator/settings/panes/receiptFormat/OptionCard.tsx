@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { font, Icon, Pill, radius, selectedState, space, Text, useTheme } from '../../../../../ui';
+import { RadioMark } from '../../primitives/RadioMark';
 
 export type OptionCardProps = {
   label: string;
@@ -36,9 +37,7 @@ export function OptionCard({
         },
       ]}
     >
-      <View style={[styles.radio, { borderColor: selected ? color.brand : color.borderStrong }]}>
-        {selected && <View style={[styles.dot, { backgroundColor: color.brand }]} />}
-      </View>
+      <RadioMark on={selected} />
       <View style={styles.texts}>
         <View style={styles.labelRow}>
           <Text variant="bodyS" color={color.fgStrong} style={styles.label}>
@@ -64,15 +63,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.s4,
     paddingVertical: space.s3,
   },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   labelRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.s2 },
   label: { fontFamily: font.bodyBold },

@@ -21,7 +21,7 @@ import {
 } from '../../../../../ui';
 import { failureText } from '../payments/readerFormat';
 import { OptionCard } from './OptionCard';
-import type { FormatPanel } from './receiptFormatView';
+import type { FormatOption, FormatPanel } from './receiptFormatView';
 import { currentLabels, FONT_OPTIONS, MODIFIER_OPTIONS, toggledPanel } from './receiptFormatView';
 
 export type ReceiptFormatPaneProps = { receiptFormatStore: ReceiptFormatStore };
@@ -70,50 +70,28 @@ export function ReceiptFormatPane({ receiptFormatStore }: ReceiptFormatPaneProps
 
   const controls = (
     <View style={[styles.controls, isLandscape && styles.controlsBeside]}>
-      <DisclosurePanel
+      <OptionsPanel
         testID="format-panel-modifier"
         title={t(`${prefix}.modifierPanelTitle`)}
         collapsible={collapsible}
         open={open === 'modifier'}
         trailingValue={t(labels.modifier)}
         onToggle={() => setOpen((current) => toggledPanel(current, 'modifier'))}
-      >
-        <View style={styles.options}>
-          {MODIFIER_OPTIONS.map((option) => (
-            <OptionCard
-              key={option.value}
-              label={t(option.label)}
-              description={t(option.description)}
-              isDefault={option.isDefault}
-              defaultLabel={t(`${prefix}.defaultBadge`)}
-              selected={format.modifierLayout === option.value}
-              onPress={() => chooseLayout(option.value)}
-            />
-          ))}
-        </View>
-      </DisclosurePanel>
-      <DisclosurePanel
+        options={MODIFIER_OPTIONS}
+        selected={format.modifierLayout}
+        onChoose={chooseLayout}
+      />
+      <OptionsPanel
         testID="format-panel-font"
         title={t(`${prefix}.fontPanelTitle`)}
         collapsible={collapsible}
         open={open === 'font'}
         trailingValue={t(labels.font)}
         onToggle={() => setOpen((current) => toggledPanel(current, 'font'))}
-      >
-        <View style={styles.options}>
-          {FONT_OPTIONS.map((option) => (
-            <OptionCard
-              key={option.value}
-              label={t(option.label)}
-              description={t(option.description)}
-              isDefault={option.isDefault}
-              defaultLabel={t(`${prefix}.defaultBadge`)}
-              selected={format.fontSize === option.value}
-              onPress={() => chooseSize(option.value)}
-            />
-          ))}
-        </View>
-      </DisclosurePanel>
+        options={FONT_OPTIONS}
+        selected={format.fontSize}
+        onChoose={chooseSize}
+      />
     </View>
   );
 
@@ -139,6 +117,54 @@ export function ReceiptFormatPane({ receiptFormatStore }: ReceiptFormatPaneProps
         {previewBlock}
       </View>
     </View>
+  );
+}
+
+function OptionsPanel<V extends string>({
+  testID,
+  title,
+  collapsible,
+  open,
+  trailingValue,
+  onToggle,
+  options,
+  selected,
+  onChoose,
+}: {
+  testID: string;
+  title: string;
+  collapsible: boolean;
+  open: boolean;
+  trailingValue: string;
+  onToggle: () => void;
+  options: readonly FormatOption<V>[];
+  selected: V;
+  onChoose: (value: V) => void;
+}) {
+  const { t } = useMessages();
+  return (
+    <DisclosurePanel
+      testID={testID}
+      title={title}
+      collapsible={collapsible}
+      open={open}
+      trailingValue={trailingValue}
+      onToggle={onToggle}
+    >
+      <View style={styles.options}>
+        {options.map((option) => (
+          <OptionCard
+            key={option.value}
+            label={t(option.label)}
+            description={t(option.description)}
+            isDefault={option.isDefault}
+            defaultLabel={t('operator.settings.receiptFormat.defaultBadge')}
+            selected={selected === option.value}
+            onPress={() => onChoose(option.value)}
+          />
+        ))}
+      </View>
+    </DisclosurePanel>
   );
 }
 

@@ -4,11 +4,16 @@ import type { MessageKey } from '../../../../../ui';
 
 export type FormatPanel = 'modifier' | 'font';
 
-type Option<V> = { value: V; label: MessageKey; description: MessageKey; isDefault: boolean };
+export type FormatOption<V> = {
+  value: V;
+  label: MessageKey;
+  description: MessageKey;
+  isDefault: boolean;
+};
 
 const PREFIX = 'operator.settings.receiptFormat';
 
-export const MODIFIER_OPTIONS: readonly Option<ModifierLayout>[] = [
+export const MODIFIER_OPTIONS: readonly FormatOption<ModifierLayout>[] = [
   {
     value: 'perLine',
     label: `${PREFIX}.modifierPerLine`,
@@ -23,7 +28,7 @@ export const MODIFIER_OPTIONS: readonly Option<ModifierLayout>[] = [
   },
 ];
 
-export const FONT_OPTIONS: readonly Option<ReceiptFontSize>[] = [
+export const FONT_OPTIONS: readonly FormatOption<ReceiptFontSize>[] = [
   {
     value: 'normal',
     label: `${PREFIX}.fontNormal`,
