@@ -62,6 +62,9 @@ function setAt(root: Json, path: Path, value: Json | undefined): void {
   const parent = parentOf(root, path);
   const key = path[path.length - 1];
   if (parent === undefined || parent === null || typeof parent !== 'object') return;
+  // A JSON body cannot give an array a named key, and a generated "length" there would make the
+  // harness itself throw.
+  if (Array.isArray(parent) && typeof key !== 'number') return;
   if (value === undefined) {
     if (Array.isArray(parent) && typeof key === 'number') parent.splice(key, 1);
     else delete (parent as Record<string, Json>)[String(key)];
