@@ -1,8 +1,7 @@
 // The platform's own splash screen: held up at start, hidden once the first frame is laid out.
 // Neither call may fail the start-up: a refused hold or hide is recorded and dropped.
-import * as SplashScreen from 'expo-splash-screen';
-
 import { recordEvent } from './observability';
+import { platformSplash } from './splashCalls';
 
 export type NativeSplash = { hold(): void; hide(): void };
 
@@ -24,7 +23,7 @@ function guarded(step: 'hold' | 'hide', call: () => Promise<unknown>): void {
   }
 }
 
-export function createNativeSplash(calls: SplashCalls = SplashScreen): NativeSplash {
+export function createNativeSplash(calls: SplashCalls = platformSplash): NativeSplash {
   let hidden = false;
   return {
     hold: () => guarded('hold', () => calls.preventAutoHideAsync()),
