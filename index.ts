@@ -1,3 +1,5 @@
+import './src/app/root/earlyFonts';
+
 import { registerRootComponent } from 'expo';
 
 import { RootView } from './src/app/root/main';

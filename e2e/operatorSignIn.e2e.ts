@@ -56,9 +56,11 @@ it('shows the plain page after a cancelled sign-in and the failure line after a 
   await visible(page, 'get-started').waitFor();
   expect(await page.getByTestId('login-error').count()).toBe(0);
 
-  // The hosted page comes back to the application without a token pair.
+  // The hosted page comes back to the application without a token pair. The application in the
+  // sign-in window hands the answer over and closes that window, often before its page has
+  // finished loading: the navigation is followed only until it is under way.
   const failed = await openHostedPage(page);
-  await failed.goto(`${webUrl()}/?error=access_denied`);
+  await failed.goto(`${webUrl()}/?error=access_denied`, { waitUntil: 'commit' });
   await visible(page, 'login-error').waitFor();
   await page.getByText('Sign-in failed. Please try again.').waitFor();
   await visible(page, 'get-started').waitFor();

@@ -9,13 +9,13 @@ import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { font } from './tokens';
 
 type FontFace = (typeof font)[keyof typeof font];
 
-const brandFaces: Record<FontFace, number> = {
+export const brandFaces: Record<FontFace, number> = {
   [font.display]: PlusJakartaSans_800ExtraBold,
   [font.bodyRegular]: Manrope_400Regular,
   [font.bodyMedium]: Manrope_500Medium,
@@ -30,4 +30,14 @@ const brandFaces: Record<FontFace, number> = {
 /** The loader's pair: whether all nine faces are registered, and the load failure if any. */
 export function useBrandFonts(): [loaded: boolean, error: Error | null] {
   return useFonts(brandFaces);
+}
+
+/**
+ * Starts fetching the nine faces without waiting for them. In the browser a face is fetched only
+ * once something asks for it, which would be the root view, after the whole bundle has run;
+ * asked first, the fetch runs while the rest of the bundle is still being read. The loader keeps
+ * one load per face, so the root view's own request joins this one, and a failure reaches it.
+ */
+export function startLoadingBrandFonts(): void {
+  loadAsync(brandFaces).catch(() => undefined);
 }

@@ -1,0 +1,2 @@
+// Native builds read the brand faces from the application package, quickly enough on demand.
+export {};
