@@ -15,6 +15,12 @@ export default tseslint.config(
   },
   ...tseslint.configs.recommended,
   {
+    // The bundler's plug-ins are CommonJS modules, as the bundler loads them.
+    files: ['metro/**/*.js'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
