@@ -14,7 +14,7 @@ import { ACTIVE_ROLE_KEY } from '../deviceRole';
 import type { OperatorRoot } from '../operatorRoot';
 import { TOKENS_KEY, createSecureTokenStore } from '../session';
 import { makeApp } from './App';
-import type { AppDeps } from './App';
+import type { AppDeps, CreateKioskRoot } from './App';
 import { buildOperatorRoot } from './createOperatorRoot';
 
 let backend: DevServer;
@@ -38,10 +38,10 @@ afterEach(async () => {
   backend.reset();
 });
 
-type Built = { root?: OperatorRoot; kioskRoot?: KioskRoot };
+type Built = { root?: OperatorRoot; kioskRoot?: KioskRoot; loads: number };
 
 function appWith(change: Partial<AppDeps> = {}) {
-  const built: Built = {};
+  const built: Built = { loads: 0 };
   const splash = { hold: jest.fn(), hide: jest.fn() };
   const deps: AppDeps = {
     createOperatorRoot: () => {
@@ -50,12 +50,14 @@ function appWith(change: Partial<AppDeps> = {}) {
       });
       jest.spyOn(built.root.printerSetupStore.getState(), 'disconnect');
       jest.spyOn(built.root.terminalBridge.terminal, 'register');
+      jest.spyOn(built.root.deviceInfo, 'read');
       return built.root;
     },
-    createKioskRoot: (kioskDeps) => {
+    loadKioskRootFactory: jest.fn(async () => (kioskDeps: Parameters<CreateKioskRoot>[0]) => {
+      built.loads += 1;
       built.kioskRoot = createKioskRoot(kioskDeps);
       return built.kioskRoot;
-    },
+    }),
     useStubTerminal: false,
     stubTerminalAllowed: true,
     mediaHost: backend.mediaBaseUrl,
@@ -182,8 +184,10 @@ describe('App', () => {
   });
 
   it('gives the kiosk a stub reader where configured, leaving the operator on the real one', async () => {
+    kioskDevice();
     const { App, built } = appWith({ useStubTerminal: true, stubTerminalAllowed: true });
     render(<App />);
+    await waitFor(() => expect(built.kioskRoot).toBeDefined());
     const kioskRoot = mustHave(built.kioskRoot);
     expect(kioskRoot.paymentTerminal).not.toBe(mustHave(built.root).terminalPort);
     expect(kioskRoot.readerStore.getState().state.tag).toBe('connected');
@@ -197,6 +201,8 @@ describe('App', () => {
     await restored(built);
     expect(screen.queryByTestId('app-root')).toBeNull();
     expect(splash.hide).not.toHaveBeenCalled();
+    // Nor does it read the device's facts before its first frame.
+    expect(mustHave(built.root).deviceInfo.read).not.toHaveBeenCalled();
   });
 
   it('draws with the system fonts when the brand fonts fail, and says so once', async () => {
@@ -218,9 +224,11 @@ describe('App', () => {
   });
 
   it('tears down the kiosk root in order on unmount, once, and leaves the operator root', async () => {
+    kioskDevice();
     const { App, built } = appWith();
     const { unmount } = render(<App />);
     await restored(built);
+    await waitFor(() => expect(built.kioskRoot).toBeDefined());
     const kioskRoot = mustHave(built.kioskRoot);
     const order: string[] = [];
     jest.spyOn(kioskRoot.readerStore.getState(), 'teardown').mockImplementation(() => {
@@ -236,5 +244,54 @@ describe('App', () => {
     unmount();
     expect(order).toEqual(['reader', 'payment', 'receipt chrome']);
     expect(operatorTeardown).not.toHaveBeenCalled();
+  });
+
+  it('never loads the kiosk on an operator device, and builds its root once on a kiosk', async () => {
+    const operator = appWith();
+    const first = render(<operator.App />);
+    await restored(operator.built);
+    expect(operator.built.loads).toBe(0);
+    first.unmount();
+
+    kioskDevice();
+    await signedIn();
+    const kiosk = appWith();
+    render(<kiosk.App />);
+    await waitFor(() => expect(screen.getByTestId('kiosk-shell')).toBeTruthy(), { timeout: 4000 });
+    const root = mustHave(kiosk.built.root);
+    // Back to the operator role and into the kiosk again: the same kiosk root serves.
+    await act(() => root.deviceRoleStore.getState().exitToOperator());
+    await waitFor(() => expect(screen.getByTestId('operator-shell')).toBeTruthy());
+    await act(async () => {
+      await root.provisioning.provisionKiosk(BIZ_TRATTORIA);
+    });
+    await waitFor(() => expect(screen.getByTestId('kiosk-shell')).toBeTruthy());
+    expect(kiosk.built.loads).toBe(1);
+  });
+
+  it('keeps the boot splash up and says so when the kiosk fails to load', async () => {
+    const recorder = installObservabilityRecorder();
+    try {
+      kioskDevice();
+      await signedIn();
+      const { App, built } = appWith({
+        loadKioskRootFactory: () => Promise.reject(new Error('chunk failed')),
+      });
+      render(<App />);
+      const root = mustHave(built.root);
+      await waitFor(() => expect(root.businessStore.getState().selectedId).toBe(BIZ_TRATTORIA));
+      await waitFor(() =>
+        expect(recorder.alerts).toEqual([
+          expect.objectContaining({
+            message: 'kiosk.load_failed',
+            extra: { message: 'chunk failed' },
+          }),
+        ]),
+      );
+      expect(screen.getByTestId('kiosk-boot-splash')).toBeTruthy();
+      expect(screen.queryByTestId('kiosk-shell')).toBeNull();
+    } finally {
+      recorder.stop();
+    }
   });
 });

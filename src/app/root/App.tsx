@@ -1,6 +1,7 @@
 // The root view: builds both composition roots once, binds the shell gate and the device
 // registry, and draws the providers around the shell the gate chose. Building never waits for
-// the brand fonts; only drawing does.
+// the brand fonts; only drawing does. The kiosk root is built the first time a kiosk is drawn,
+// from the chunk that brings the kiosk's screens: a staff sign-in never loads the kiosk's code.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
@@ -10,7 +11,6 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 import { StripeTerminalBridge, createImageRaster } from '../../devices';
 import type { ImageRasterPort } from '../../devices';
-import { createKioskRoot } from '../../kiosk';
 import type { KioskRoot, KioskRootDeps } from '../../kiosk';
 import type { NativeSplash } from '../../platform';
 import {
@@ -37,13 +37,15 @@ import { createOperatorRoot } from './createOperatorRoot';
 import { InputRoot } from './InputRoot';
 import { kioskRootDeps, readMediaHost } from './kioskRootDeps';
 import { isKioskLook } from './shellGate';
-import { ShellView } from './ShellView';
+import { ShellView, loadKiosk } from './ShellView';
 import { stubTerminalAllowed } from './stubTerminalAllowed';
 import { useShellGate } from './useShellGate';
 
+export type CreateKioskRoot = (deps: KioskRootDeps<BusinessStore, DeviceRoleStore>) => KioskRoot;
+
 export type AppDeps = {
   createOperatorRoot: () => OperatorRoot;
-  createKioskRoot: (deps: KioskRootDeps<BusinessStore, DeviceRoleStore>) => KioskRoot;
+  loadKioskRootFactory: () => Promise<CreateKioskRoot>;
   useStubTerminal: boolean;
   stubTerminalAllowed: boolean;
   mediaHost: string | undefined;
@@ -51,8 +53,6 @@ export type AppDeps = {
   useBrandFonts: () => [loaded: boolean, error: Error | null];
   nativeSplash: NativeSplash;
 };
-
-type Roots = { root: OperatorRoot; kioskRoot: KioskRoot };
 
 // Where the platform gives no starting insets (the browser), the window with none: the provider
 // then draws at once instead of waiting for a first measurement.
@@ -67,26 +67,68 @@ function startingMetrics(): Metrics {
 
 const selectSelectedId = (s: BusinessStoreState) => s.selectedId;
 
-export function makeApp(deps: AppDeps): ComponentType {
-  function buildRoots(): Roots {
-    const root = deps.createOperatorRoot();
-    const kioskRoot = deps.createKioskRoot(
-      kioskRootDeps(root, {
-        useStubTerminal: deps.useStubTerminal,
-        stubTerminalAllowed: deps.stubTerminalAllowed,
-        mediaHost: deps.mediaHost,
-        imageRaster: deps.createImageRaster(),
-      }),
-    );
-    return { root, kioskRoot };
-  }
+// The kiosk root, built once the first time `wanted` holds, and torn down in order when the root
+// view goes. A chunk that fails to load is recorded; the kiosk's boot splash stays up until the
+// next time the kiosk is drawn tries again.
+function useKioskRoot(deps: AppDeps, root: OperatorRoot, wanted: boolean): KioskRoot | undefined {
+  const [kioskRoot, setKioskRoot] = useState<KioskRoot>();
+  const built = useRef<KioskRoot | undefined>(undefined);
+  const loading = useRef(false);
+  const unmounted = useRef(false);
 
+  useEffect(() => {
+    if (!wanted || built.current !== undefined || loading.current) return;
+    loading.current = true;
+    deps.loadKioskRootFactory().then(
+      (createKioskRoot) => {
+        loading.current = false;
+        if (unmounted.current) return;
+        built.current = createKioskRoot(
+          kioskRootDeps(root, {
+            useStubTerminal: deps.useStubTerminal,
+            stubTerminalAllowed: deps.stubTerminalAllowed,
+            mediaHost: deps.mediaHost,
+            imageRaster: deps.createImageRaster(),
+          }),
+        );
+        setKioskRoot(built.current);
+      },
+      (failure: unknown) => {
+        loading.current = false;
+        recordAlert('kiosk.load_failed', {
+          message: failure instanceof Error ? failure.message : String(failure),
+        });
+      },
+    );
+  }, [deps, root, wanted]);
+
+  // Only the kiosk root is torn down: the operator root lives as long as the process.
+  useEffect(
+    () => () => {
+      unmounted.current = true;
+      const kiosk = built.current;
+      if (kiosk === undefined) return;
+      kiosk.readerStore.getState().teardown();
+      kiosk.paymentStore.getState().teardown();
+      kiosk.receiptChrome.dispose();
+    },
+    [],
+  );
+
+  return kioskRoot;
+}
+
+export function makeApp(deps: AppDeps): ComponentType {
   return function App() {
     const [fontsLoaded, fontsFailed] = deps.useBrandFonts();
-    const [{ root, kioskRoot }] = useState(buildRoots);
+    const [root] = useState(deps.createOperatorRoot);
     const [metrics] = useState(startingMetrics);
 
+    // Identifying the device waits for the first drawn frame: reading the device's facts starts
+    // the platform's locale tables, some 20 ms in a browser that the first screen need not wait for.
+    const drawn = fontsLoaded || fontsFailed !== null;
     useEffect(() => {
+      if (!drawn) return;
       let mounted = true;
       root.deviceInfo.read().then(
         (facts) => {
@@ -97,7 +139,7 @@ export function makeApp(deps: AppDeps): ComponentType {
       return () => {
         mounted = false;
       };
-    }, [root]);
+    }, [root, drawn]);
 
     const view = useShellGate(root);
 
@@ -116,15 +158,7 @@ export function makeApp(deps: AppDeps): ComponentType {
       if (kioskLook) void root.printerSetupStore.getState().disconnect();
     }, [kioskLook, root]);
 
-    // Only the kiosk root is torn down: the operator root lives as long as the process.
-    useEffect(
-      () => () => {
-        kioskRoot.readerStore.getState().teardown();
-        kioskRoot.paymentStore.getState().teardown();
-        kioskRoot.receiptChrome.dispose();
-      },
-      [kioskRoot],
-    );
+    const kioskRoot = useKioskRoot(deps, root, kioskLook);
 
     // In the browser the font loader gives up after a while; the system fonts are better than a
     // splash that never lifts.
@@ -177,7 +211,9 @@ const styles = StyleSheet.create({
 export function defaultAppDeps(nativeSplash: NativeSplash = createNativeSplash()): AppDeps {
   return {
     createOperatorRoot,
-    createKioskRoot,
+    // The kiosk's chunk carries the kiosk root's code along with its screens: had the root a
+    // chunk of its own, the code both share would be loaded at start.
+    loadKioskRootFactory: () => loadKiosk().then((kiosk) => kiosk.createKioskRoot),
     useStubTerminal: kioskConfig.useStubTerminal,
     stubTerminalAllowed: stubTerminalAllowed(),
     mediaHost: readMediaHost(readBuildExtra()),

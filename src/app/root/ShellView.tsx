@@ -15,7 +15,7 @@ type KioskShellModule = Awaited<ReturnType<typeof loadKioskShell>>;
 
 let loadedKioskShell: KioskShellModule | undefined;
 
-function loadKiosk(): Promise<KioskShellModule> {
+export function loadKiosk(): Promise<KioskShellModule> {
   return loadKioskShell().then((module) => {
     loadedKioskShell = module;
     return module;
@@ -56,7 +56,12 @@ function KioskView({ kioskRoot }: { kioskRoot: KioskRoot }) {
   );
 }
 
-export type ShellViewProps = { view: ShellGateView; root: OperatorRoot; kioskRoot: KioskRoot };
+export type ShellViewProps = {
+  view: ShellGateView;
+  root: OperatorRoot;
+  /** Absent until the kiosk's code has loaded; the boot splash shows in its place. */
+  kioskRoot: KioskRoot | undefined;
+};
 
 export function ShellView({ view, root, kioskRoot }: ShellViewProps) {
   // A kiosk starts fetching its screens while its boot splash is up, so the splash hands over
@@ -70,11 +75,8 @@ export function ShellView({ view, root, kioskRoot }: ShellViewProps) {
     case 'booting':
       return <KioskBootSplash />;
     case 'role':
-      return view.role === 'kiosk' ? (
-        <KioskView kioskRoot={kioskRoot} />
-      ) : (
-        <OperatorShell root={root} />
-      );
+      if (view.role !== 'kiosk') return <OperatorShell root={root} />;
+      return kioskRoot === undefined ? <KioskBootSplash /> : <KioskView kioskRoot={kioskRoot} />;
     case 'operator':
       return <OperatorShell root={root} />;
     default:

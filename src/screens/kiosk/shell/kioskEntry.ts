@@ -1,3 +1,5 @@
-// What the kiosk's chunk hands the root view: the shell and the input roots its screens need.
+// What the kiosk's chunk hands the root view: the shell, the input roots its screens need, and the
+// kiosk root's builder, whose stores those screens draw.
+export { createKioskRoot } from '../../../kiosk';
 export { KioskShell } from './KioskShell';
 export { KioskInputRoot } from './KioskInputRoot';
