@@ -1,5 +1,4 @@
 // The one HTTP client of the backend: de-duplication, authorisation with one refresh, retries, validation.
-import axios from 'axios';
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
 
@@ -112,12 +111,26 @@ function followWithSignal<T>(run: Promise<T>, signal: AbortSignal): Promise<T> {
 }
 
 export function createApiClient(options: ApiClientOptions = {}): ApiClient {
-  const http =
-    options.instance ??
-    axios.create({
-      baseURL: options.baseURL,
-      timeout: options.defaultTimeoutMs ?? DEFAULT_TIMEOUT_MS,
+  // The HTTP library loads with the first request: nothing before a sign-in needs it, and in the
+  // browser it is some 22 KB of compressed script that the sign-in screen would otherwise wait for.
+  let http: Promise<AxiosInstance> | undefined =
+    options.instance && Promise.resolve(options.instance);
+  const loadHttp = (): Promise<AxiosInstance> => {
+    if (http !== undefined) return http;
+    const loading = import('axios').then(({ default: axios }) =>
+      axios.create({
+        baseURL: options.baseURL,
+        timeout: options.defaultTimeoutMs ?? DEFAULT_TIMEOUT_MS,
+      }),
+    );
+    // A library that failed to load is asked for again by the next request.
+    loading.catch(() => {
+      if (http === loading) http = undefined;
     });
+    http = loading;
+    return loading;
+  };
+  const baseURL = options.instance ? options.instance.defaults.baseURL : options.baseURL;
   const tokenManager = options.tokenManager;
   const refreshStatuses: ReadonlySet<number> = new Set(
     options.refreshPolicy?.httpStatusCodes ?? [401],
@@ -131,7 +144,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   // origin goes without it, and so never triggers a refresh either.
   function isAuthorised(endpoint: EndpointDescriptor): boolean {
     if (!requiresAuth(endpoint)) return false;
-    return endpoint.fullURL === undefined || isSameOrigin(endpoint.fullURL, http.defaults.baseURL);
+    return endpoint.fullURL === undefined || isSameOrigin(endpoint.fullURL, baseURL);
   }
 
   function tellProxy(endpoint: EndpointDescriptor, error: NetworkError): void {
@@ -222,7 +235,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
       }
     }
     try {
-      const response = await http.request<unknown>(config);
+      const response = await (await loadHttp()).request<unknown>(config);
       return response.data;
     } catch (failure) {
       if (acceptFailure !== undefined) {

@@ -1,5 +1,6 @@
 // The closed set of backend-call failures, how any thrown value maps onto it, and the texts shown for it.
-import { isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
+
 import { assertNever, scrubText } from '../platform';
 
 export type NetworkError =
@@ -61,6 +62,26 @@ export function isNetworkError(value: unknown): value is NetworkError {
     'tag' in value &&
     typeof value.tag === 'string' &&
     NETWORK_ERROR_TAGS.has(value.tag)
+  );
+}
+
+// The HTTP library's own tests, read off the marks it sets on what it throws, so that this module
+// does not load the library (the client loads it with its first request).
+function isAxiosError(value: unknown): value is AxiosError {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'isAxiosError' in value &&
+    value.isAxiosError === true
+  );
+}
+
+function isCancel(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    '__CANCEL__' in value &&
+    Boolean(value.__CANCEL__)
   );
 }
 
