@@ -49,11 +49,18 @@ async function coldStartRows(browser: Browser, appUrl: string, bareUrl: string, 
     `${(a / b).toFixed(2)}× (${a / b <= limit ? 'met' : 'missed'})`;
   const rows: Row[] = [
     {
-      measure: `first contentful paint, median of ${LOADS}`,
+      measure: `first contentful paint (the page's own splash), median of ${LOADS}`,
       app: ms(app.fcpMs),
       bare: ms(bare.fcpMs),
       ratio: ratio(app.fcpMs, bare.fcpMs, 2),
       target: '≤ 2× bare',
+    },
+    {
+      measure: `the application's first frame (its page splash comes down), median of ${LOADS}`,
+      app: app.firstFrameMs === undefined ? 'no page splash' : ms(app.firstFrameMs),
+      bare: ms(bare.fcpMs),
+      ratio: '',
+      target: '(for reference)',
     },
     {
       measure: `sign-in interactive with brand fonts, median of ${LOADS}`,

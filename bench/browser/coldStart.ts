@@ -2,7 +2,26 @@
 // from the navigation's start by the page's own clock.
 import type { Browser, Page } from 'playwright-core';
 
-export type ColdStart = { fcpMs: number; readyMs: number; scripts: string[] };
+export type ColdStart = {
+  fcpMs: number;
+  readyMs: number;
+  /** When the page's own splash came down for the application's first frame; absent without one. */
+  firstFrameMs: number | undefined;
+  scripts: string[];
+};
+
+// The page draws a splash of its own before any script runs (the first contentful paint), and
+// the application takes it down on its first layout: that moment is kept beside the paint.
+const SPLASH_WATCH = `(() => {
+  const watch = new MutationObserver(() => {
+    if (window.__splashSeen && !document.getElementById('web-splash')) {
+      window.__splashDownMs = performance.now();
+      watch.disconnect();
+    }
+    if (document.getElementById('web-splash')) window.__splashSeen = true;
+  });
+  watch.observe(document, { childList: true, subtree: true });
+})()`;
 
 // Page-side code goes in as text: the benchmark runner's transpiler wraps named functions in a
 // helper that does not exist inside the page.
@@ -33,6 +52,7 @@ export async function coldStart(
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
+    await page.addInitScript(SPLASH_WATCH);
     const scripts: string[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.push(response.url());
@@ -55,7 +75,8 @@ export async function coldStart(
       { polling: 'raf', timeout: 60000 },
     );
     const fcpMs = await firstContentfulPaint(page);
-    return { fcpMs, readyMs: (await readyMs.jsonValue()) as number, scripts };
+    const firstFrameMs = (await page.evaluate('window.__splashDownMs')) as number | undefined;
+    return { fcpMs, readyMs: (await readyMs.jsonValue()) as number, firstFrameMs, scripts };
   } finally {
     await context.close();
   }
@@ -75,9 +96,11 @@ export async function medianColdStart(
 ): Promise<ColdStart> {
   const runs: ColdStart[] = [];
   for (let i = 0; i < loads; i += 1) runs.push(await coldStart(browser, url, ready));
+  const frames = runs.flatMap((run) => (run.firstFrameMs === undefined ? [] : [run.firstFrameMs]));
   return {
     fcpMs: median(runs.map((run) => run.fcpMs)),
     readyMs: median(runs.map((run) => run.readyMs)),
+    firstFrameMs: frames.length === runs.length ? median(frames) : undefined,
     scripts: runs[0].scripts,
   };
 }
