@@ -34,6 +34,7 @@ export type { AppFacts } from './appFacts';
 export { createNetworkInfo } from './network';
 export { normalizeIpAddress } from './ipAddress';
 export { withTimeout } from './timeout';
+export { whenIdle } from './idle';
 export { createAppStateSource } from './appState';
 export { createUpdatesAdapter } from './updates';
 export type {

@@ -19,6 +19,7 @@ import {
   readBuildExtra,
   recordAlert,
   useVM,
+  whenIdle,
 } from '../../platform';
 import { kioskConfig } from '../../screens/kiosk';
 import {
@@ -124,20 +125,23 @@ export function makeApp(deps: AppDeps): ComponentType {
     const [root] = useState(deps.createOperatorRoot);
     const [metrics] = useState(startingMetrics);
 
-    // Identifying the device waits for the first drawn frame: reading the device's facts starts
-    // the platform's locale tables, some 20 ms in a browser that the first screen need not wait for.
+    // Identifying the device waits until the first screen is up and the platform is idle: reading
+    // the device's facts starts the platform's locale tables, some 20 ms in a browser.
     const drawn = fontsLoaded || fontsFailed !== null;
     useEffect(() => {
       if (!drawn) return;
       let mounted = true;
-      root.deviceInfo.read().then(
-        (facts) => {
-          if (mounted) identifyDevice(facts.deviceId);
-        },
-        () => undefined,
-      );
+      const cancel = whenIdle(() => {
+        root.deviceInfo.read().then(
+          (facts) => {
+            if (mounted) identifyDevice(facts.deviceId);
+          },
+          () => undefined,
+        );
+      });
       return () => {
         mounted = false;
+        cancel();
       };
     }, [root, drawn]);
 
