@@ -4,8 +4,6 @@ import type { z } from 'zod';
 
 import type { HttpMethod } from '../descriptor';
 import {
-  AppleSignInBodySchema,
-  AppleSignInResponseSchema,
   BuildOrderBodySchema,
   BuildOrderResponseSchema,
   ConfirmExpressPayBodySchema,
@@ -14,15 +12,22 @@ import {
   CreateCardPayResponseSchema,
   CreateExpressPayBodySchema,
   CreateExpressPayResponseSchema,
+  GetByIdResponseSchema,
+  GetPosSettingsByBizIdResponseSchema,
+  ListByBizAndDateResponseSchema,
+  ListByBizIdResponseSchema,
+  SaveOrderBodySchema,
+  SaveOrderResponseSchema,
+  SummarizeByBizAndRangeResponseSchema,
+} from './orderingSchemas';
+import {
+  AppleSignInBodySchema,
+  AppleSignInResponseSchema,
   DeleteMyAccountBodySchema,
   DeleteMyAccountResponseSchema,
   GenerateDeleteCodeResponseSchema,
-  GetByIdResponseSchema,
-  GetPosSettingsByBizIdResponseSchema,
   GetUserResponseSchema,
   HeartbeatResponseSchema,
-  ListByBizAndDateResponseSchema,
-  ListByBizIdResponseSchema,
   ListPosBizsResponseSchema,
   LoginBodySchema,
   LoginResponseSchema,
@@ -30,10 +35,7 @@ import {
   LogoutResponseSchema,
   RefreshBodySchema,
   RefreshResponseSchema,
-  SaveOrderBodySchema,
-  SaveOrderResponseSchema,
   SearchPublicBizsResponseSchema,
-  SummarizeByBizAndRangeResponseSchema,
   UpsertByDeviceUUIDBodySchema,
   UpsertByDeviceUUIDResponseSchema,
 } from './schemas';

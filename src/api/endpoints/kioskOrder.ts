@@ -2,8 +2,8 @@
 import type { ApiClient } from '../client';
 import type { EndpointDescriptor } from '../descriptor';
 import { pathSegment, send } from './build';
-import type { BuildOrderBody, SaveOrderBody } from './schemas';
-import { BuildOrderResponseSchema, SaveOrderResponseSchema } from './schemas';
+import type { BuildOrderBody, SaveOrderBody } from './orderingSchemas';
+import { BuildOrderResponseSchema, SaveOrderResponseSchema } from './orderingSchemas';
 
 export type BuildOrderParams = { readonly bizId: string; readonly body: BuildOrderBody };
 export type SaveOrderParams = { readonly bizId: string; readonly body: SaveOrderBody };

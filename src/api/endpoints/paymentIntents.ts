@@ -3,14 +3,18 @@
 import type { ApiClient } from '../client';
 import type { EndpointDescriptor } from '../descriptor';
 import { compactQuery, pathSegment, send } from './build';
-import type { ConfirmExpressPayBody, CreateCardPayBody, CreateExpressPayBody } from './schemas';
+import type {
+  ConfirmExpressPayBody,
+  CreateCardPayBody,
+  CreateExpressPayBody,
+} from './orderingSchemas';
 import {
   ConfirmExpressPayResponseSchema,
   CreateCardPayResponseSchema,
   CreateExpressPayResponseSchema,
   ListByBizAndDateResponseSchema,
   SummarizeByBizAndRangeResponseSchema,
-} from './schemas';
+} from './orderingSchemas';
 
 export type ListByBizAndDateParams = { readonly bizId: string; readonly date: string };
 export type SummarizeByBizAndRangeParams = {

@@ -1,20 +1,15 @@
-// Request and answer schemas that belong to one endpoint each. Bodies are never validated before
-// sending; their schemas say what the backend accepts and give the callers their types.
+// Request and answer schemas that belong to one endpoint each, for the staff side: sign-in, the
+// businesses, the device record and the account. The ordering side's are in orderingSchemas.ts,
+// apart so that a staff start-up never builds them. Bodies are never validated before sending;
+// their schemas say what the backend accepts and give the callers their types.
 import { z } from 'zod';
 
 import {
   AuthTokensSchema,
-  BizMenuSchema,
-  BizModifierSchema,
   BizSearchResultSchema,
-  ModifierSchema,
-  OrderSchema,
-  PaymentIntentSummarySchema,
   PosBizSchema,
   PosDeviceSchema,
-  PosSettingsSchema,
   UserDetailSchema,
-  WaitPayOrderSchema,
 } from '../wire';
 
 export const LoginBodySchema = z.object({ email: z.string(), password: z.string() });
@@ -40,10 +35,7 @@ export const LoginResponseSchema = AuthTokensSchema;
 export const RefreshResponseSchema = AuthTokensSchema;
 export const AppleSignInResponseSchema = AuthTokensSchema;
 
-export const GetByIdResponseSchema = BizMenuSchema;
-export const GetPosSettingsByBizIdResponseSchema = PosSettingsSchema;
 export const ListPosBizsResponseSchema = z.array(PosBizSchema);
-export const ListByBizIdResponseSchema = z.array(BizModifierSchema);
 export const SearchPublicBizsResponseSchema = z.array(BizSearchResultSchema);
 
 export const PUSH_CHANNELS = ['fcm', 'socket', 'poll'] as const;
@@ -77,101 +69,6 @@ export type UpsertByDeviceUUIDBody = z.infer<typeof UpsertByDeviceUUIDBodySchema
 export const UpsertByDeviceUUIDResponseSchema = PosDeviceSchema;
 
 export const HeartbeatResponseSchema = z.object({ updated: z.boolean() });
-
-export const ORDER_PAYLOAD_TYPES = ['dinein', 'pickup', 'delivery', 'dt'] as const;
-
-export const OrderPayloadDishSchema = z.looseObject({
-  _id: z.string(),
-  name: z.string().nullish(),
-  unitPrice: z.number(),
-  quantity: z.number(),
-  course: z.string().nullish(),
-  notes: z.string().nullish(),
-  modifiers: z.array(ModifierSchema).nullish(),
-});
-export type OrderPayloadDish = z.infer<typeof OrderPayloadDishSchema>;
-
-// The order as the kiosk sends it to build-order, and the built order as it goes back to save-order.
-export const OrderPayloadSchema = z.looseObject({
-  customer: z.record(z.string(), z.unknown()).optional(),
-  payment: z.record(z.string(), z.unknown()).optional(),
-  type: z.enum(ORDER_PAYLOAD_TYPES),
-  dishes: z.array(OrderPayloadDishSchema),
-});
-export type OrderPayload = z.infer<typeof OrderPayloadSchema>;
-
-export const BuildOrderBodySchema = z.looseObject({ orderData: OrderPayloadSchema });
-export type BuildOrderBody = z.infer<typeof BuildOrderBodySchema>;
-
-export const BuildOrderResponseSchema = z.object({ waitPayOrder: WaitPayOrderSchema });
-export type BuildOrderResponse = z.infer<typeof BuildOrderResponseSchema>;
-
-export const SaveOrderBodySchema = z.looseObject({
-  hasPayOrder: OrderPayloadSchema,
-  paymentData: z.unknown().optional(),
-});
-export type SaveOrderBody = z.infer<typeof SaveOrderBodySchema>;
-
-export const SaveOrderResponseSchema = z.object({ realOrder: OrderSchema });
-export type SaveOrderResponse = z.infer<typeof SaveOrderResponseSchema>;
-
-export const PaymentOrderSchema = z.looseObject({
-  seller: z.looseObject({ id: z.string() }),
-  payment: z.looseObject({ total: z.number(), description: z.string().optional() }),
-  customer: z.looseObject({
-    id: z.string().optional(),
-    name: z.string().optional(),
-    phone: z.string().optional(),
-    email: z.string().nullish(),
-  }),
-});
-export type PaymentOrder = z.infer<typeof PaymentOrderSchema>;
-
-export const CreateExpressPayBodySchema = z.looseObject({
-  orderData: PaymentOrderSchema,
-  buildOrderApi: z.string(),
-});
-export type CreateExpressPayBody = z.infer<typeof CreateExpressPayBodySchema>;
-
-export const CreateExpressPayResponseSchema = z.object({
-  client_secret: z.string(),
-  paymentIntentId: z.string(),
-});
-
-export const ConfirmExpressPayBodySchema = z.looseObject({
-  paymentIntentId: z.string(),
-  saveOrderApi: z.string(),
-});
-export type ConfirmExpressPayBody = z.infer<typeof ConfirmExpressPayBodySchema>;
-
-export const ConfirmExpressPayResponseSchema = z.object({ realOrder: OrderSchema });
-
-export const CreateCardPayBodySchema = z.looseObject({
-  orderData: PaymentOrderSchema,
-  buildOrderApi: z.string(),
-  saveOrderApi: z.string(),
-  stripeCard: z.object({ id: z.string(), customer: z.string() }).optional(),
-});
-export type CreateCardPayBody = z.infer<typeof CreateCardPayBodySchema>;
-
-export const CreateCardPayResponseSchema = z.object({ realOrder: OrderSchema });
-
-export const ListByBizAndDateResponseSchema = z.array(PaymentIntentSummarySchema);
-
-const PaymentTotalsShape = {
-  count: z.number(),
-  amount: z.number(),
-  application_fee_amount: z.number(),
-  net: z.number(),
-};
-
-export const SummarizeByBizAndRangeResponseSchema = z.object({
-  start: z.string(),
-  end: z.string(),
-  timezone: z.string(),
-  totals: z.object(PaymentTotalsShape),
-  days: z.array(z.object({ ...PaymentTotalsShape, date: z.string() })),
-});
 
 export const GetUserResponseSchema = UserDetailSchema;
 
