@@ -5,6 +5,7 @@ import shared, {
   initI18n,
   setLanguage,
   SUPPORTED_LANGUAGES,
+  switchLanguage,
 } from './catalogue';
 import { en } from './en';
 import { es } from './es';
@@ -168,5 +169,38 @@ describe('shared service', () => {
 
     await setLanguage('en');
     expect(shared.t('welcome.footer')).toBe('Powered by Tabrinox · Self-service kiosk');
+  });
+});
+
+describe('a Spanish table that is not in the first bundle', () => {
+  function withoutSpanish() {
+    const service = freshCatalogue();
+    service.removeResourceBundle('es', 'translation');
+    return service;
+  }
+
+  it('loads once, the first time Spanish is chosen, and then shows it', async () => {
+    const service = withoutSpanish();
+    const load = jest.fn(async () => es);
+    await switchLanguage(service, 'en', load);
+    expect(load).not.toHaveBeenCalled();
+
+    await switchLanguage(service, 'es', load);
+    expect(service.t('welcome.cta')).toBe('Empezar pedido');
+    await switchLanguage(service, 'en', load);
+    await switchLanguage(service, 'es', load);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(service.t('cart.itemsLabel', { count: 1_000_000 })).toBe('platillos');
+  });
+
+  it('stays in English when the table fails to load, and tries again next time', async () => {
+    const service = withoutSpanish();
+    const failing = jest.fn(() => Promise.reject(new Error('chunk failed')));
+    await expect(switchLanguage(service, 'es', failing)).rejects.toThrow('chunk failed');
+    expect(service.language).toBe('en');
+    expect(service.t('welcome.cta')).toBe('Start Ordering');
+
+    await switchLanguage(service, 'es', async () => es);
+    expect(service.t('welcome.cta')).toBe('Empezar pedido');
   });
 });

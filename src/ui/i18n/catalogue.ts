@@ -1,12 +1,15 @@
 // The message catalogue: one translation service for the whole process, holding the English
 // and Spanish tables. i18next keeps that service as a module-level instance of its own; this
-// file only configures it.
+// file only configures it. Where the Spanish table is not in the first bundle (the browser), it
+// joins the service the first time Spanish is chosen.
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { recordAlert } from '../../platform';
+
 import { en } from './en';
-import { es } from './es';
-import type { LanguageCode } from './types';
+import { bundledSpanish, loadSpanish } from './spanishTable';
+import type { LanguageCode, TranslationTable } from './types';
 
 export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'es'];
 
@@ -36,7 +39,7 @@ export function configureCatalogue(service: i18n, lng: LanguageCode): i18n {
     supportedLngs: [...SUPPORTED_LANGUAGES],
     resources: {
       en: { translation: en },
-      es: { translation: es },
+      ...(bundledSpanish === undefined ? {} : { es: { translation: bundledSpanish } }),
     },
     defaultNS: 'translation',
     // Keys never carry a namespace, so a colon in a key is just a character.
@@ -61,8 +64,31 @@ export function initI18n(lng: LanguageCode = FALLBACK): i18n {
   return configureCatalogue(i18next, lng);
 }
 
+// Never fails: a table that cannot be loaded leaves the language as it was, says so, and the next
+// choice tries again.
 export function setLanguage(code: LanguageCode): ReturnType<i18n['changeLanguage']> {
-  return i18next.changeLanguage(code);
+  return switchLanguage(i18next, code).catch((failure: unknown) => {
+    recordAlert('i18n.table_load_failed', { language: code, message: failureMessage(failure) });
+    return i18next.t;
+  });
+}
+
+const failureMessage = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
+
+/** `setLanguage` on a given service, loading the Spanish table first where it is not there. */
+export function switchLanguage(
+  service: i18n,
+  code: LanguageCode,
+  load: () => Promise<TranslationTable<typeof en>> = loadSpanish,
+): ReturnType<i18n['changeLanguage']> {
+  if (code !== 'es' || service.hasResourceBundle('es', 'translation')) {
+    return service.changeLanguage(code);
+  }
+  return load().then((table) => {
+    service.addResourceBundle('es', 'translation', table);
+    return service.changeLanguage(code);
+  });
 }
 
 export default i18next;
