@@ -13,4 +13,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return replacement ? { type: 'sourceFile', filePath: replacement } : resolved;
 };
 
+// The browser's release bundle runs a module the first time one of its values is used rather than
+// when it is imported: most of what start-up imports is not needed before the first screen.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDeps) => {
+  const base = await getTransformOptions(entryPoints, options, getDeps);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
