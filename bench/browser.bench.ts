@@ -10,7 +10,7 @@ import type { Browser } from 'playwright-core';
 
 import { fixturesWithBigMenu, startDevServer } from '../devserver';
 import { launchBrowser } from '../e2e/browser';
-import { medianColdStart } from './browser/coldStart';
+import { medianColdStarts } from './browser/coldStart';
 import { measureMenu } from './browser/menu';
 import type { MenuFigures } from './browser/menu';
 import { exportWeb, gzipBytes, serveStatic } from './browser/webBuild';
@@ -36,13 +36,14 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function coldStartRows(browser: Browser, appUrl: string, bareUrl: string, work: string) {
-  const app = await medianColdStart(
+  const [app, bare] = await medianColdStarts(
     browser,
-    appUrl,
-    { testId: 'get-started', fonts: BRAND_FACES },
+    [
+      { url: appUrl, ready: { testId: 'get-started', fonts: BRAND_FACES } },
+      { url: bareUrl, ready: { testId: 'bare-button', fonts: [] } },
+    ],
     LOADS,
   );
-  const bare = await medianColdStart(browser, bareUrl, { testId: 'bare-button', fonts: [] }, LOADS);
   const appJs = gzipBytes(join(work, 'app'), app.scripts);
   const bareJs = gzipBytes(join(work, 'bare'), bare.scripts);
   const ratio = (a: number, b: number, limit: number) =>

@@ -88,14 +88,9 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-export async function medianColdStart(
-  browser: Browser,
-  url: string,
-  ready: Ready,
-  loads: number,
-): Promise<ColdStart> {
-  const runs: ColdStart[] = [];
-  for (let i = 0; i < loads; i += 1) runs.push(await coldStart(browser, url, ready));
+export type ColdStartPage = { url: string; ready: Ready };
+
+function summary(runs: readonly ColdStart[]): ColdStart {
   const frames = runs.flatMap((run) => (run.firstFrameMs === undefined ? [] : [run.firstFrameMs]));
   return {
     fcpMs: median(runs.map((run) => run.fcpMs)),
@@ -103,4 +98,24 @@ export async function medianColdStart(
     firstFrameMs: frames.length === runs.length ? median(frames) : undefined,
     scripts: runs[0].scripts,
   };
+}
+
+/**
+ * The median cold start of each page over `loads` loads. The pages take turns, so a slower spell
+ * of the machine falls on all of them alike, and each is loaded once first and not counted: the
+ * browser's own first page pays for starting its renderer and compiler threads.
+ */
+export async function medianColdStarts(
+  browser: Browser,
+  pages: readonly ColdStartPage[],
+  loads: number,
+): Promise<ColdStart[]> {
+  for (const page of pages) await coldStart(browser, page.url, page.ready);
+  const runs: ColdStart[][] = pages.map(() => []);
+  for (let i = 0; i < loads; i += 1) {
+    for (const [index, page] of pages.entries()) {
+      runs[index].push(await coldStart(browser, page.url, page.ready));
+    }
+  }
+  return runs.map(summary);
 }
