@@ -269,14 +269,20 @@ describe('App', () => {
     expect(kiosk.built.loads).toBe(1);
   });
 
-  it('keeps the boot splash up and says so when the kiosk fails to load', async () => {
+  it.each([
+    ['to load', () => Promise.reject(new Error('chunk failed'))],
+    [
+      'to build',
+      async () => () => {
+        throw new Error('chunk failed');
+      },
+    ],
+  ])('keeps the boot splash up and says so when the kiosk fails %s', async (_label, load) => {
     const recorder = installObservabilityRecorder();
     try {
       kioskDevice();
       await signedIn();
-      const { App, built } = appWith({
-        loadKioskRootFactory: () => Promise.reject(new Error('chunk failed')),
-      });
+      const { App, built } = appWith({ loadKioskRootFactory: load });
       render(<App />);
       const root = mustHave(built.root);
       await waitFor(() => expect(root.businessStore.getState().selectedId).toBe(BIZ_TRATTORIA));

@@ -69,8 +69,8 @@ function startingMetrics(): Metrics {
 const selectSelectedId = (s: BusinessStoreState) => s.selectedId;
 
 // The kiosk root, built once the first time `wanted` holds, and torn down in order when the root
-// view goes. A chunk that fails to load is recorded; the kiosk's boot splash stays up until the
-// next time the kiosk is drawn tries again.
+// view goes. A kiosk that fails to load or to build is recorded and its boot splash stays up; the
+// next time a kiosk is wanted tries again.
 function useKioskRoot(deps: AppDeps, root: OperatorRoot, wanted: boolean): KioskRoot | undefined {
   const [kioskRoot, setKioskRoot] = useState<KioskRoot>();
   const built = useRef<KioskRoot | undefined>(undefined);
@@ -80,9 +80,9 @@ function useKioskRoot(deps: AppDeps, root: OperatorRoot, wanted: boolean): Kiosk
   useEffect(() => {
     if (!wanted || built.current !== undefined || loading.current) return;
     loading.current = true;
-    deps.loadKioskRootFactory().then(
-      (createKioskRoot) => {
-        loading.current = false;
+    deps
+      .loadKioskRootFactory()
+      .then((createKioskRoot) => {
         if (unmounted.current) return;
         built.current = createKioskRoot(
           kioskRootDeps(root, {
@@ -93,14 +93,15 @@ function useKioskRoot(deps: AppDeps, root: OperatorRoot, wanted: boolean): Kiosk
           }),
         );
         setKioskRoot(built.current);
-      },
-      (failure: unknown) => {
-        loading.current = false;
+      })
+      .catch((failure: unknown) => {
         recordAlert('kiosk.load_failed', {
           message: failure instanceof Error ? failure.message : String(failure),
         });
-      },
-    );
+      })
+      .finally(() => {
+        loading.current = false;
+      });
   }, [deps, root, wanted]);
 
   // Only the kiosk root is torn down: the operator root lives as long as the process.
