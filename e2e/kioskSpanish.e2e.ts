@@ -42,55 +42,60 @@ function unnamedControls(page: Page): Promise<string[]> {
 
 const label = (page: Page, testID: string) => shown(page, testID).getAttribute('aria-label');
 
-it('speaks Spanish on every screen of the order once the guest switches language', async () => {
-  await resetBackend();
-  const { look, severe } = lookout('spanish');
-  const { context, page, errors } = await openKiosk(browser(), {
-    reader: '{"outcome":"approve","startConnected":true}',
-  });
-  const unnamed: Record<string, string[]> = {};
-  const screen = async (name: string) => {
-    await look(page, name);
-    const faults = await unnamedControls(page);
-    if (faults.length > 0) unnamed[name] = faults;
-  };
+// Spanish texts run longer than English ones: both tablet postures are walked.
+it.each(['landscape', 'portrait'] as const)(
+  'speaks Spanish on every screen of the order once the guest switches language (%s)',
+  async (posture) => {
+    await resetBackend();
+    const { look, severe } = lookout(`spanish-${posture}`);
+    const { context, page, errors } = await openKiosk(browser(), {
+      posture,
+      reader: '{"outcome":"approve","startConnected":true}',
+    });
+    const unnamed: Record<string, string[]> = {};
+    const screen = async (name: string) => {
+      await look(page, name);
+      const faults = await unnamedControls(page);
+      if (faults.length > 0) unnamed[name] = faults;
+    };
 
-  await shown(page, 'welcome-lang-es').click();
-  await page.getByText(es.welcome.cta, { exact: true }).first().waitFor();
-  expect(await label(page, 'welcome-start')).toBe(es.welcome.cta);
-  expect(await shown(page, 'welcome-lang-es').getAttribute('aria-pressed')).toBe('true');
-  await screen('01-welcome');
+    await shown(page, 'welcome-lang-es').click();
+    await page.getByText(es.welcome.cta, { exact: true }).first().waitFor();
+    expect(await label(page, 'welcome-start')).toBe(es.welcome.cta);
+    expect(await shown(page, 'welcome-lang-es').getAttribute('aria-pressed')).toBe('true');
+    await screen('01-welcome');
 
-  await shown(page, 'welcome-start').click({ position: { x: 16, y: 160 } });
-  await shown(page, 'kiosk-ordertype').waitFor();
-  await screen('02-order-type');
-  await shown(page, 'ordertype-togo').click();
-  await shown(page, 'ordertype-continue').click();
-  await shown(page, 'dish-card-d_trat_margherita').waitFor();
-  await screen('03-menu');
+    await shown(page, 'welcome-start').click({ position: { x: 16, y: 160 } });
+    await shown(page, 'kiosk-ordertype').waitFor();
+    await screen('02-order-type');
+    await shown(page, 'ordertype-togo').click();
+    await shown(page, 'ordertype-continue').click();
+    await shown(page, 'dish-card-d_trat_margherita').waitFor();
+    await screen('03-menu');
 
-  await configurePizza(page);
-  expect(await label(page, 'modifier-back')).toBe(es.modifier.back);
-  await screen('04-editor');
-  await shown(page, 'modifier-done').click();
-  await shown(page, 'kiosk-menu').waitFor();
-  await shown(page, 'dish-add-d_trat_knots').click();
-  await shown(page, 'menu-view-cart').click();
-  await shown(page, 'cart-panel').waitFor();
-  expect(await label(page, 'cart-clear')).toBe(es.cart.clearCart);
-  const stepper = page.locator('[data-testid^="cart-inc-"]:visible').first();
-  expect(await stepper.getAttribute('aria-label')).toBe(es.modifier.increaseQty);
-  await screen('05-cart');
+    await configurePizza(page);
+    expect(await label(page, 'modifier-back')).toBe(es.modifier.back);
+    await screen('04-editor');
+    await shown(page, 'modifier-done').click();
+    await shown(page, 'kiosk-menu').waitFor();
+    await shown(page, 'dish-add-d_trat_knots').click();
+    await shown(page, 'menu-view-cart').click();
+    await shown(page, 'cart-panel').waitFor();
+    expect(await label(page, 'cart-clear')).toBe(es.cart.clearCart);
+    const stepper = page.locator('[data-testid^="cart-inc-"]:visible').first();
+    expect(await stepper.getAttribute('aria-label')).toBe(es.modifier.increaseQty);
+    await screen('05-cart');
 
-  await checkout(page);
-  await expectEnabled(shown(page, 'review-pay'));
-  const review = await shown(page, 'kiosk-review').innerText();
-  expect(review).toContain(es.review.title);
-  expect(review).not.toContain(en.review.title);
-  await screen('06-review');
+    await checkout(page);
+    await expectEnabled(shown(page, 'review-pay'));
+    const review = await shown(page, 'kiosk-review').innerText();
+    expect(review).toContain(es.review.title);
+    expect(review).not.toContain(en.review.title);
+    await screen('06-review');
 
-  expect(unnamed).toEqual({});
-  expect(severe).toEqual({});
-  expect(errors).toEqual([]);
-  await context.close();
-});
+    expect(unnamed).toEqual({});
+    expect(severe).toEqual({});
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);
