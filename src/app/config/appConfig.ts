@@ -2,8 +2,6 @@
 // extra configuration record may replace.
 import { signInCallback } from './signInCallback';
 
-export { CALLBACK_SCHEME } from './signInCallback';
-
 export const DEFAULT_API_BASE_URL = 'https://api.sandbox.tabrinox.com';
 export const DEFAULT_AUTH_URL = 'https://auth.sandbox.tabrinox.com/signin';
 

@@ -9,6 +9,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
+import { failureText } from '../../api';
 import { StripeTerminalBridge, createImageRaster } from '../../devices';
 import type { ImageRasterPort } from '../../devices';
 import type { KioskRoot, KioskRootDeps } from '../../kiosk';
@@ -95,9 +96,7 @@ function useKioskRoot(deps: AppDeps, root: OperatorRoot, wanted: boolean): Kiosk
         setKioskRoot(built.current);
       })
       .catch((failure: unknown) => {
-        recordAlert('kiosk.load_failed', {
-          message: failure instanceof Error ? failure.message : String(failure),
-        });
+        recordAlert('kiosk.load_failed', { message: failureText(failure) });
       })
       .finally(() => {
         loading.current = false;

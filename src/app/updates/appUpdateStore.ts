@@ -3,7 +3,7 @@ import type { StoreApi } from 'zustand/vanilla';
 
 import { failureText } from '../../api';
 import type { RunningBundle, UpdatesPort } from '../../platform';
-import { recordAlert, recordEvent } from '../../platform';
+import { recordAlert, recordEvent, withTimeout } from '../../platform';
 import { assertNever } from '../../platform';
 import { appUpdateReduce, initialAppUpdateState } from './appUpdateReduce';
 import type { AppUpdateEvent, AppUpdateState } from './appUpdateReduce';
@@ -138,17 +138,13 @@ export function createAppUpdateStore({
   async function release(): Promise<void> {
     if (releaseDevices === undefined) return;
     const release = releaseDevices;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, RELEASE_TIMEOUT_MS);
-    });
     const released = (async () => {
       await release();
     })().catch((failure: unknown) => {
       recordEvent('app_update.release_failed', { message: failureText(failure, 'unknown') });
     });
-    await Promise.race([released, timedOut]);
-    clearTimeout(timer);
+    // Past the limit the relaunch goes ahead; the release, still running, is left to finish.
+    await withTimeout(released, RELEASE_TIMEOUT_MS, () => undefined).catch(() => undefined);
   }
 
   async function apply(): Promise<void> {
