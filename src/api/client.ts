@@ -2,7 +2,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
 
-import { assertNever } from '../platform';
+import { assertNever, loadOnce } from '../platform';
 import { backoffDelay, isIdempotent, requestKeyOf, requiresAuth, retryLimit } from './descriptor';
 import type { EndpointDescriptor, HeaderMap, RetryPolicy } from './descriptor';
 import { extractServerMessage, isRetryable, mapError } from './errors';
@@ -113,24 +113,19 @@ function followWithSignal<T>(run: Promise<T>, signal: AbortSignal): Promise<T> {
 export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   // The HTTP library loads with the first request: nothing before a sign-in needs it, and in the
   // browser it is some 22 KB of compressed script that the sign-in screen would otherwise wait for.
-  let http: Promise<AxiosInstance> | undefined =
-    options.instance && Promise.resolve(options.instance);
-  const loadHttp = (): Promise<AxiosInstance> => {
-    if (http !== undefined) return http;
-    const loading = import('axios').then(({ default: axios }) =>
-      axios.create({
-        baseURL: options.baseURL,
-        timeout: options.defaultTimeoutMs ?? DEFAULT_TIMEOUT_MS,
-      }),
-    );
-    // A library that failed to load is asked for again by the next request.
-    loading.catch(() => {
-      if (http === loading) http = undefined;
-    });
-    http = loading;
-    return loading;
-  };
-  const baseURL = options.instance ? options.instance.defaults.baseURL : options.baseURL;
+  const instance = options.instance;
+  const loadHttp: () => Promise<AxiosInstance> =
+    instance !== undefined
+      ? () => Promise.resolve(instance)
+      : loadOnce(() =>
+          import('axios').then(({ default: axios }) =>
+            axios.create({
+              baseURL: options.baseURL,
+              timeout: options.defaultTimeoutMs ?? DEFAULT_TIMEOUT_MS,
+            }),
+          ),
+        );
+  const baseURL = instance !== undefined ? instance.defaults.baseURL : options.baseURL;
   const tokenManager = options.tokenManager;
   const refreshStatuses: ReadonlySet<number> = new Set(
     options.refreshPolicy?.httpStatusCodes ?? [401],

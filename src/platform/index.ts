@@ -35,6 +35,7 @@ export { createNetworkInfo } from './network';
 export { normalizeIpAddress } from './ipAddress';
 export { withTimeout } from './timeout';
 export { whenIdle } from './idle';
+export { loadOnce } from './loadOnce';
 export { createAppStateSource } from './appState';
 export { createUpdatesAdapter } from './updates';
 export type {

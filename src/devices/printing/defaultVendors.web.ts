@@ -1,7 +1,7 @@
 // The browser build has no printer to reach: it loads the in-process stand-ins, each with one
 // printer on its pretend LAN, so the set-up and the kiosk's receipts can be tried end to end.
 import type { EpsonPrinterModule } from './epson/types';
-import { loadOnce } from './loadOnce';
+import { loadOnce } from '../../platform';
 import type { StarSdk } from './star/types';
 
 export const loadDefaultStarSdk: () => Promise<StarSdk> = loadOnce(() =>

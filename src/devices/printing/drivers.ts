@@ -1,6 +1,6 @@
 // The driver set: one Star and one Epson driver, each with its own discovery state.
 import { loadDefaultEpsonModule, loadDefaultStarSdk } from './defaultVendors';
-import { loadOnce } from './loadOnce';
+import { loadOnce } from '../../platform';
 import { createEpsonDriver } from './epson/driver';
 import type { EpsonPrinterModule } from './epson/types';
 import { createStarDriver } from './star/driver';

@@ -1,4 +1,4 @@
-// Loaded at most once per process: the vendor modules are process-wide by nature. A failed load
+// Loaded at most once per process (a vendor module, a library fetched on first use). A failed load
 // is forgotten, so that the next use tries again instead of failing for the rest of the process.
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   let loaded: Promise<T> | undefined;
