@@ -141,11 +141,11 @@ function nonBlank(value: unknown): string | undefined {
 }
 
 // The most of a server's error text that is kept, shown or recorded.
-export const SERVER_MESSAGE_MAX_LENGTH = 300;
+const SERVER_MESSAGE_MAX_LENGTH = 300;
 
 // A server's error text may be a whole body of anything, secrets included: what the system keeps
 // of it is masked like every diagnostic and cut to a few hundred characters.
-export function boundedServerMessage(text: string): string {
+function boundedServerMessage(text: string): string {
   const masked = scrubText(text);
   return masked.length <= SERVER_MESSAGE_MAX_LENGTH
     ? masked

@@ -1,5 +1,5 @@
 // The kit's components, gathered for the ui front door.
-export { Avatar, avatarFontSize } from './Avatar';
+export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';
 export { Banner } from './Banner';
 export type { BannerAction, BannerProps, BannerTone } from './Banner';
@@ -9,17 +9,11 @@ export { Button } from './Button';
 export type { ButtonProps, ButtonSize, ButtonVariant } from './Button';
 export { Card } from './Card';
 export type { CardProps } from './Card';
-export { Dialog, dialogCardWidth } from './Dialog';
+export { Dialog } from './Dialog';
 export type { DialogProps } from './Dialog';
 export { DisclosurePanel } from './DisclosurePanel';
 export type { DisclosurePanelProps } from './DisclosurePanel';
 export { ExpandableText } from './ExpandableText';
-export {
-  collapsedHead,
-  expandableSignature,
-  measureFromLines,
-  webMeasurement,
-} from './expandableText';
 export type { ExpandableTextProps } from './ExpandableText';
 export type { TextMeasurement } from './expandableText';
 export { Icon } from './Icon';
@@ -34,23 +28,12 @@ export { Overlay } from './Overlay';
 export type { OverlayProps } from './Overlay';
 export { Badge, Pill } from './Pill';
 export type { BadgeProps, PillProps, PillTone } from './Pill';
-export { PIN_DOTS, PinPad, SHAKE_OFFSETS, SHAKE_STEP_MS } from './PinPad';
+export { PIN_DOTS, PinPad } from './PinPad';
 export type { PinDigit, PinPadProps } from './PinPad';
 export { QtyStepper } from './QtyStepper';
 export type { QtyStepperProps, QtyStepperTone } from './QtyStepper';
 export { ReceiptPreview } from './ReceiptPreview';
 export type { ReceiptPreviewProps } from './ReceiptPreview';
-export {
-  baseFontSize,
-  describeDirective,
-  feedHeight,
-  indentOffset,
-  lineHeightFor,
-  receiptImageSource,
-  textFontSize,
-  tornEdgePath,
-  widestLineCells,
-} from './receiptPreview';
 export { Screen } from './Screen';
 export type { ScreenEdge, ScreenProps } from './Screen';
 export { ScreenScroll } from './ScreenScroll';
