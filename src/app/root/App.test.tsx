@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { BIZ_TRATTORIA, startDevServer } from '../../../devserver';
 import type { DevServer } from '../../../devserver';
 import { createKioskRoot } from '../../kiosk';
-import type { KioskRoot } from '../../kiosk';
+import type { KioskRoot, KioskRootDeps } from '../../kiosk';
 import { createInMemoryStorage } from '../../devices';
 import { createSecureStore, installObservabilityRecorder } from '../../platform';
 import type { StoragePort } from '../../platform';
@@ -14,7 +14,9 @@ import { ACTIVE_ROLE_KEY } from '../deviceRole';
 import type { OperatorRoot } from '../operatorRoot';
 import { TOKENS_KEY, createSecureTokenStore } from '../session';
 import { makeApp } from './App';
-import type { AppDeps, CreateKioskRoot } from './App';
+import type { AppDeps } from './App';
+import { loadKiosk } from './ShellView';
+import type { KioskModule } from './ShellView';
 import { buildOperatorRoot } from './createOperatorRoot';
 
 let backend: DevServer;
@@ -40,6 +42,11 @@ afterEach(async () => {
 
 type Built = { root?: OperatorRoot; kioskRoot?: KioskRoot; loads: number };
 
+// The kiosk's chunk with its root builder replaced.
+async function kioskWith(build: (deps: KioskRootDeps) => KioskRoot): Promise<KioskModule> {
+  return { ...(await loadKiosk()), createKioskRoot: build as KioskModule['createKioskRoot'] };
+}
+
 function appWith(change: Partial<AppDeps> = {}) {
   const built: Built = { loads: 0 };
   const splash = { hold: jest.fn(), hide: jest.fn() };
@@ -53,11 +60,13 @@ function appWith(change: Partial<AppDeps> = {}) {
       jest.spyOn(built.root.deviceInfo, 'read');
       return built.root;
     },
-    loadKioskRootFactory: jest.fn(async () => (kioskDeps: Parameters<CreateKioskRoot>[0]) => {
-      built.loads += 1;
-      built.kioskRoot = createKioskRoot(kioskDeps);
-      return built.kioskRoot;
-    }),
+    loadKiosk: jest.fn(() =>
+      kioskWith((kioskDeps) => {
+        built.loads += 1;
+        built.kioskRoot = createKioskRoot(kioskDeps);
+        return built.kioskRoot;
+      }),
+    ),
     useStubTerminal: false,
     stubTerminalAllowed: true,
     mediaHost: backend.mediaBaseUrl,
@@ -273,16 +282,17 @@ describe('App', () => {
     ['to load', () => Promise.reject(new Error('chunk failed'))],
     [
       'to build',
-      async () => () => {
-        throw new Error('chunk failed');
-      },
+      () =>
+        kioskWith(() => {
+          throw new Error('chunk failed');
+        }),
     ],
   ])('keeps the boot splash up and says so when the kiosk fails %s', async (_label, load) => {
     const recorder = installObservabilityRecorder();
     try {
       kioskDevice();
       await signedIn();
-      const { App, built } = appWith({ loadKioskRootFactory: load });
+      const { App, built } = appWith({ loadKiosk: load });
       render(<App />);
       const root = mustHave(built.root);
       await waitFor(() => expect(root.businessStore.getState().selectedId).toBe(BIZ_TRATTORIA));

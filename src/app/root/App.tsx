@@ -12,7 +12,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import { failureText } from '../../api';
 import { StripeTerminalBridge, createImageRaster } from '../../devices';
 import type { ImageRasterPort } from '../../devices';
-import type { KioskRoot, KioskRootDeps } from '../../kiosk';
+import type { KioskRoot } from '../../kiosk';
 import type { NativeSplash } from '../../platform';
 import {
   createNativeSplash,
@@ -31,8 +31,7 @@ import {
   operatorFontScaling,
   useBrandFonts,
 } from '../../ui';
-import type { BusinessStore, BusinessStoreState } from '../business';
-import type { DeviceRoleStore } from '../deviceRole';
+import type { BusinessStoreState } from '../business';
 import type { OperatorRoot } from '../operatorRoot';
 import { useDeviceRegistry } from '../registry';
 import { createOperatorRoot } from './createOperatorRoot';
@@ -40,14 +39,13 @@ import { InputRoot } from './InputRoot';
 import { kioskRootDeps, readMediaHost } from './kioskRootDeps';
 import { isKioskLook } from './shellGate';
 import { ShellView, loadKiosk } from './ShellView';
+import type { KioskModule, LoadedKiosk } from './ShellView';
 import { stubTerminalAllowed } from './stubTerminalAllowed';
 import { useShellGate } from './useShellGate';
 
-export type CreateKioskRoot = (deps: KioskRootDeps<BusinessStore, DeviceRoleStore>) => KioskRoot;
-
 export type AppDeps = {
   createOperatorRoot: () => OperatorRoot;
-  loadKioskRootFactory: () => Promise<CreateKioskRoot>;
+  loadKiosk: () => Promise<KioskModule>;
   useStubTerminal: boolean;
   stubTerminalAllowed: boolean;
   mediaHost: string | undefined;
@@ -72,8 +70,8 @@ const selectSelectedId = (s: BusinessStoreState) => s.selectedId;
 // The kiosk root, built once the first time `wanted` holds, and torn down in order when the root
 // view goes. A kiosk that fails to load or to build is recorded and its boot splash stays up; the
 // next time a kiosk is wanted tries again.
-function useKioskRoot(deps: AppDeps, root: OperatorRoot, wanted: boolean): KioskRoot | undefined {
-  const [kioskRoot, setKioskRoot] = useState<KioskRoot>();
+function useKiosk(deps: AppDeps, root: OperatorRoot, wanted: boolean): LoadedKiosk | undefined {
+  const [kiosk, setKiosk] = useState<LoadedKiosk>();
   const built = useRef<KioskRoot | undefined>(undefined);
   const loading = useRef(false);
   const unmounted = useRef(false);
@@ -82,10 +80,10 @@ function useKioskRoot(deps: AppDeps, root: OperatorRoot, wanted: boolean): Kiosk
     if (!wanted || built.current !== undefined || loading.current) return;
     loading.current = true;
     deps
-      .loadKioskRootFactory()
-      .then((createKioskRoot) => {
+      .loadKiosk()
+      .then((module) => {
         if (unmounted.current) return;
-        built.current = createKioskRoot(
+        built.current = module.createKioskRoot(
           kioskRootDeps(root, {
             useStubTerminal: deps.useStubTerminal,
             stubTerminalAllowed: deps.stubTerminalAllowed,
@@ -93,7 +91,7 @@ function useKioskRoot(deps: AppDeps, root: OperatorRoot, wanted: boolean): Kiosk
             imageRaster: deps.createImageRaster(),
           }),
         );
-        setKioskRoot(built.current);
+        setKiosk({ module, root: built.current });
       })
       .catch((failure: unknown) => {
         recordAlert('kiosk.load_failed', { message: failureText(failure) });
@@ -116,7 +114,7 @@ function useKioskRoot(deps: AppDeps, root: OperatorRoot, wanted: boolean): Kiosk
     [],
   );
 
-  return kioskRoot;
+  return kiosk;
 }
 
 export function makeApp(deps: AppDeps): ComponentType {
@@ -162,7 +160,7 @@ export function makeApp(deps: AppDeps): ComponentType {
       if (kioskLook) void root.printerSetupStore.getState().disconnect();
     }, [kioskLook, root]);
 
-    const kioskRoot = useKioskRoot(deps, root, kioskLook);
+    const kiosk = useKiosk(deps, root, kioskLook);
 
     // In the browser the font loader gives up after a while; the system fonts are better than a
     // splash that never lifts.
@@ -177,7 +175,7 @@ export function makeApp(deps: AppDeps): ComponentType {
 
     if (!fontsLoaded && fontsFailed === null) return null;
 
-    const shell = <ShellView view={view} root={root} kioskRoot={kioskRoot} />;
+    const shell = <ShellView view={view} root={root} kiosk={kiosk} />;
     return (
       <InputRoot style={styles.page}>
         <SafeAreaProvider initialMetrics={metrics}>
@@ -217,7 +215,7 @@ export function defaultAppDeps(nativeSplash: NativeSplash = createNativeSplash()
     createOperatorRoot,
     // The kiosk's chunk carries the kiosk root's code along with its screens: had the root a
     // chunk of its own, the code both share would be loaded at start.
-    loadKioskRootFactory: () => loadKiosk().then((kiosk) => kiosk.createKioskRoot),
+    loadKiosk,
     useStubTerminal: kioskConfig.useStubTerminal,
     stubTerminalAllowed: stubTerminalAllowed(),
     mediaHost: readMediaHost(readBuildExtra()),
