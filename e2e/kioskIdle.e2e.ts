@@ -1,8 +1,8 @@
 // A guest who stops touching the kiosk: after a minute the "Still here?" prompt counts down, a tap
 // keeps the order, and a guest who has gone leaves the next one a welcome screen and an empty
 // cart. The page's clock is driven, never waited on.
-import { lookout, openKiosk, shown, startEmptyOrder, startOrder, textOf, until } from './kioskRoad';
-import { resetBackend, sharedBrowser } from './support';
+import { lookout, openKiosk, startEmptyOrder, startOrder, textOf, until } from './kioskRoad';
+import { resetBackend, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 

@@ -7,11 +7,10 @@ import {
   lookout,
   openKiosk,
   orderToCartDrawer,
-  shown,
   swipeLineLeft,
 } from './kioskRoad';
 import type { Posture } from './support';
-import { resetBackend, sharedBrowser } from './support';
+import { resetBackend, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 

@@ -1,8 +1,8 @@
 // A guest's payment on the simulated reader, steered by its development control in the page's
 // storage: approved, declined and paid with another card, the reader lost while it waits for the
 // card, a confirmation that comes too late, and back to the cart while the reader waits.
-import { lookout, openKiosk, orderToReview, setReader, shown, textOf, until } from './kioskRoad';
-import { resetBackend, savedOrders, sharedBrowser } from './support';
+import { lookout, openKiosk, orderToReview, setReader, textOf, until } from './kioskRoad';
+import { resetBackend, savedOrders, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 

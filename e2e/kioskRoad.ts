@@ -3,20 +3,15 @@
 // screenshot kept as an artefact and an accessibility check).
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { BIZ_TRATTORIA, DEFAULT_USER_PASSWORD, FIXTURE_USER_EMAIL } from '../devserver';
+import { BIZ_TRATTORIA } from '../devserver';
 import { webUrl } from './browser';
 import type { AxeFinding, Posture, Road } from './support';
-import { checkAccessibility, keepScreenshot, POSTURES } from './support';
+import { checkAccessibility, keepScreenshot, POSTURES, shown, submitHostedSignIn } from './support';
 
 export const READER_CONTROL = 'tabrinox.dev.reader';
 
 // The one printer on the simulated Star LAN, as the operator's set-up leaves it selected.
 const SELECTED_PRINTER = JSON.stringify({ identifier: '00:11:62:1A:2B:3C', brand: 'star' });
-
-// The native stack keeps covered screens mounted and hidden: only the shown one counts.
-export function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`).first();
-}
 
 export type KioskOptions = {
   posture?: Posture;
@@ -56,9 +51,7 @@ export async function openKiosk(browser: Browser, options: KioskOptions = {}): P
   const popup = await popupOpened;
   // The hosted page loads in its own window; under a busy run that takes a while.
   await popup.getByTestId('signin-email').waitFor({ timeout: 60_000 });
-  await popup.getByTestId('signin-email').fill(FIXTURE_USER_EMAIL);
-  await popup.getByTestId('signin-password').fill(DEFAULT_USER_PASSWORD);
-  await popup.getByTestId('signin-submit').click();
+  await submitHostedSignIn(popup);
   await shown(page, 'welcome-start').waitFor();
   return { context, page, errors };
 }

@@ -1,8 +1,8 @@
 // Every save of a paid order fails from the kiosk's side: the backend does the work and the
 // answer is lost each time. The guest sees the retries and then the unsettled state, which sends
 // them to staff; the backend holds the order once, under the card payment that was taken.
-import { lookout, openKiosk, orderToReview, reviewTotal, shown, textOf, until } from './kioskRoad';
-import { resetBackend, savedOrders, setFaults, sharedBrowser } from './support';
+import { lookout, openKiosk, orderToReview, reviewTotal, textOf, until } from './kioskRoad';
+import { resetBackend, savedOrders, setFaults, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 

@@ -7,11 +7,10 @@ import {
   expectEnabled,
   lookout,
   openKiosk,
-  shown,
   textOf,
   until,
 } from './kioskRoad';
-import { resetBackend, setFaults, sharedBrowser } from './support';
+import { resetBackend, setFaults, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 

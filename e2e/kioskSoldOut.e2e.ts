@@ -1,16 +1,8 @@
 // A dish sells out while the guest is on the review screen: Pay finds it, the line is marked and
 // blocks payment, and removing it prices the rest again, which the guest then pays for.
 import { BIZ_TRATTORIA } from '../devserver';
-import {
-  expectEnabled,
-  lookout,
-  openKiosk,
-  orderToReview,
-  reviewTotal,
-  shown,
-  until,
-} from './kioskRoad';
-import { patchDish, resetBackend, savedOrders, sharedBrowser } from './support';
+import { expectEnabled, lookout, openKiosk, orderToReview, reviewTotal, until } from './kioskRoad';
+import { patchDish, resetBackend, savedOrders, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/ui/i18n/en';
 import { es } from '../src/ui/i18n/es';
-import { checkout, configurePizza, expectEnabled, lookout, openKiosk, shown } from './kioskRoad';
-import { resetBackend, sharedBrowser } from './support';
+import { checkout, configurePizza, expectEnabled, lookout, openKiosk } from './kioskRoad';
+import { resetBackend, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 

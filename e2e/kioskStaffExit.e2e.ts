@@ -1,7 +1,7 @@
 // The staff's way out of the kiosk role: five quick taps on the welcome screen's footer hand the
 // device back to the operator home; taps spread too far apart do not.
-import { lookout, openKiosk, shown } from './kioskRoad';
-import { keepScreenshot, resetBackend, sharedBrowser } from './support';
+import { lookout, openKiosk } from './kioskRoad';
+import { keepScreenshot, resetBackend, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 

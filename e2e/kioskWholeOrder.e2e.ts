@@ -11,13 +11,12 @@ import {
   lookout,
   openKiosk,
   reviewTotal,
-  shown,
   startEmptyOrder,
   textOf,
   until,
 } from './kioskRoad';
 import type { Posture } from './support';
-import { resetBackend, savedOrders, sharedBrowser } from './support';
+import { resetBackend, savedOrders, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 

@@ -6,15 +6,9 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEFAULT_USER_PASSWORD, FIXTURE_USER_EMAIL } from '../devserver';
+import { FIXTURE_USER_EMAIL } from '../devserver';
 import type { AxeFinding, Posture } from './support';
-import { checkAccessibility, keepScreenshot } from './support';
-
-const PASSWORD = process.env.TABRINOX_DEV_PASSWORD ?? DEFAULT_USER_PASSWORD;
-
-// The native stack keeps covered screens in the page, hidden: only the shown copy counts.
-export const visible = (page: Page, testId: string): Locator =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
+import { checkAccessibility, keepScreenshot, shown, submitHostedSignIn } from './support';
 
 // Texts of covered screens stay in the page too.
 export const shownText = (page: Page, text: string): Locator =>
@@ -50,20 +44,18 @@ export async function atScreen(walk: Walk, name: string): Promise<void> {
 
 export async function signInThroughHostedPage(walk: Walk): Promise<void> {
   const { page } = walk;
-  await visible(page, 'login-screen').waitFor();
-  await visible(page, 'get-started').waitFor();
+  await shown(page, 'login-screen').waitFor();
+  await shown(page, 'get-started').waitFor();
   await atScreen(walk, '01-login');
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
-    visible(page, 'get-started').click(),
+    shown(page, 'get-started').click(),
   ]);
   await popup.getByTestId('signin-email').waitFor();
-  await visible(page, 'login-busy').waitFor();
+  await shown(page, 'login-busy').waitFor();
   await atScreen(walk, '02-login-waiting');
-  await popup.getByTestId('signin-email').fill(FIXTURE_USER_EMAIL);
-  await popup.getByTestId('signin-password').fill(PASSWORD);
-  await popup.getByTestId('signin-submit').click();
-  await visible(page, 'bizselect-screen').waitFor();
+  await submitHostedSignIn(popup);
+  await shown(page, 'bizselect-screen').waitFor();
 }
 
 const rowNames = async (list: Locator): Promise<string[]> =>
@@ -74,44 +66,44 @@ const rowNames = async (list: Locator): Promise<string[]> =>
 export async function pickBusinessAfterDirectorySearch(walk: Walk, business: string) {
   const { page } = walk;
   await page.getByText(`Signed in as ${FIXTURE_USER_EMAIL}`).waitFor();
-  const own = visible(page, 'bizselect-list');
+  const own = shown(page, 'bizselect-list');
   await own.getByRole('button', { name: 'Noodle Yard' }).waitFor();
   expect(await rowNames(own)).toEqual(['Trattoria Lumen', 'Casa Verde Taqueria', 'Noodle Yard']);
   await atScreen(walk, '03-bizselect');
 
   // Two characters stay local, even for a staff account.
-  await visible(page, 'biz-search').fill('no');
+  await shown(page, 'biz-search').fill('no');
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="bizselect-list"] [role="button"]').length === 1,
   );
   expect(await rowNames(own)).toEqual(['Noodle Yard']);
 
-  await visible(page, 'biz-search').fill('sunrise');
-  const found = visible(page, 'bizselect-search-list');
+  await shown(page, 'biz-search').fill('sunrise');
+  const found = shown(page, 'bizselect-search-list');
   await found.getByRole('button', { name: 'Sunrise Bagels' }).waitFor();
   expect(await rowNames(found)).toEqual(['Sunrise Bagels']);
   await atScreen(walk, '04-bizselect-directory');
 
   await page.getByRole('button', { name: 'Clear' }).click();
   await own.getByRole('button', { name: business }).click();
-  await visible(page, 'operator-home').waitFor();
-  await visible(page, 'operator-chrome').getByText(business).first().waitFor();
-  await visible(page, 'home-hwstrip').waitFor();
-  const tabs = visible(page, 'operator-tab-bar');
+  await shown(page, 'operator-home').waitFor();
+  await shown(page, 'operator-chrome').getByText(business).first().waitFor();
+  await shown(page, 'home-hwstrip').waitFor();
+  const tabs = shown(page, 'operator-tab-bar');
   await tabs.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await atScreen(walk, '05-home');
 }
 
 export async function openSettings(walk: Walk): Promise<void> {
   const { page } = walk;
-  const tabs = visible(page, 'operator-tab-bar');
+  const tabs = shown(page, 'operator-tab-bar');
   await tabs.getByRole('tab', { name: 'Settings' }).click();
   await tabs.getByRole('tab', { name: 'Settings', selected: true }).waitFor();
   if (walk.compact) {
-    await visible(page, 'settings-list').waitFor();
+    await shown(page, 'settings-list').waitFor();
   } else {
-    await visible(page, 'settings-screen').waitFor();
-    await visible(page, 'business-name').waitFor();
+    await shown(page, 'settings-screen').waitFor();
+    await shown(page, 'business-name').waitFor();
   }
   await atScreen(walk, '06-settings');
 }
@@ -119,36 +111,36 @@ export async function openSettings(walk: Walk): Promise<void> {
 // On a wide window the panes sit beside the list; on a phone each one is pushed over it.
 export async function openPane(walk: Walk, pane: string): Promise<void> {
   const { page } = walk;
-  if (walk.compact && (await visible(page, 'settings-detail-back').isVisible())) {
-    await visible(page, 'settings-detail-back').click();
-    await visible(page, 'settings-list').waitFor();
+  if (walk.compact && (await shown(page, 'settings-detail-back').isVisible())) {
+    await shown(page, 'settings-detail-back').click();
+    await shown(page, 'settings-list').waitFor();
   }
-  await visible(page, `settings-row-${pane}`).click();
-  if (walk.compact) await visible(page, 'settings-detail-title').waitFor();
+  await shown(page, `settings-row-${pane}`).click();
+  if (walk.compact) await shown(page, 'settings-detail-title').waitFor();
 }
 
 export async function connectReaderThroughWizard(walk: Walk): Promise<void> {
   const { page } = walk;
   await openPane(walk, 'payments');
-  await visible(page, 'reader-discover').waitFor();
+  await shown(page, 'reader-discover').waitFor();
   await atScreen(walk, '07-payments');
-  await visible(page, 'reader-discover').click();
-  await visible(page, 'provider-stripe').waitFor();
+  await shown(page, 'reader-discover').click();
+  await shown(page, 'provider-stripe').waitFor();
   await atScreen(walk, '08-reader-provider');
-  await visible(page, 'provider-stripe').click();
-  await visible(page, 'location-toggle').click();
+  await shown(page, 'provider-stripe').click();
+  await shown(page, 'location-toggle').click();
   const options = page.locator('[data-testid^="location-option-"]:visible');
   await options.first().waitFor();
   await atScreen(walk, '09-reader-locations');
   await options.first().click();
-  await visible(page, 'discover-cta').click();
-  await visible(page, 'reader-connect-cta').waitFor();
+  await shown(page, 'discover-cta').click();
+  await shown(page, 'reader-connect-cta').waitFor();
   await atScreen(walk, '10-reader-found');
-  await visible(page, 'reader-connect-cta').click();
-  await visible(page, 'toast').waitFor();
-  expect(await visible(page, 'toast').textContent()).toMatch(/connected · /);
-  await visible(page, 'reader-change').waitFor();
-  expect(await visible(page, 'reader-serial').textContent()).toMatch(/^Bluetooth ····\w{4}$/);
+  await shown(page, 'reader-connect-cta').click();
+  await shown(page, 'toast').waitFor();
+  expect(await shown(page, 'toast').textContent()).toMatch(/connected · /);
+  await shown(page, 'reader-change').waitFor();
+  expect(await shown(page, 'reader-serial').textContent()).toMatch(/^Bluetooth ····\w{4}$/);
   expect(await page.locator('[data-testid="reader-setup"]:visible').count()).toBe(0);
   await atScreen(walk, '11-payments-connected');
 }
@@ -156,13 +148,13 @@ export async function connectReaderThroughWizard(walk: Walk): Promise<void> {
 export async function connectPrinterAndTestPrint(walk: Walk): Promise<void> {
   const { page } = walk;
   await openPane(walk, 'printers');
-  await visible(page, 'printer-discover').waitFor();
+  await shown(page, 'printer-discover').waitFor();
   await atScreen(walk, '12-printers');
-  await visible(page, 'printer-discover').click();
-  await visible(page, 'discover-cta').waitFor();
+  await shown(page, 'printer-discover').click();
+  await shown(page, 'discover-cta').waitFor();
   await atScreen(walk, '13-printer-discover');
-  await visible(page, 'discover-cta').click();
-  await visible(page, 'printer-connect-cta').waitFor({ timeout: 20000 });
+  await shown(page, 'discover-cta').click();
+  await shown(page, 'printer-connect-cta').waitFor({ timeout: 20000 });
   const rows = page.locator('[data-testid^="discovered-"]:visible');
   expect(await rows.count()).toBe(2);
   const rowTexts = await rows.allTextContents();
@@ -170,13 +162,13 @@ export async function connectPrinterAndTestPrint(walk: Walk): Promise<void> {
   expect(rowTexts.some((text) => text.includes('Epson'))).toBe(true);
   await rows.first().click();
   await atScreen(walk, '14-printer-found');
-  await visible(page, 'printer-connect-cta').click();
-  await visible(page, 'connected-card').waitFor({ timeout: 20000 });
+  await shown(page, 'printer-connect-cta').click();
+  await shown(page, 'connected-card').waitFor({ timeout: 20000 });
   await atScreen(walk, '15-printer-connected');
-  await visible(page, 'test-print-cta').click();
-  await visible(page, 'subnav-back').click();
-  await visible(page, 'printer-disconnect').waitFor();
-  expect(await visible(page, 'printer-brand').textContent()).toMatch(/Star|Epson/);
+  await shown(page, 'test-print-cta').click();
+  await shown(page, 'subnav-back').click();
+  await shown(page, 'printer-disconnect').waitFor();
+  expect(await shown(page, 'printer-brand').textContent()).toMatch(/Star|Epson/);
   // "Test print" stays held back while the sample prints, and comes back without a failure.
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="test-print-cta"]')].some(
@@ -200,15 +192,15 @@ async function dineInFontSize(page: Page): Promise<number> {
 export async function changeReceiptFormat(walk: Walk): Promise<void> {
   const { page } = walk;
   await openPane(walk, 'receiptFormat');
-  await visible(page, 'format-panel-font').waitFor();
+  await shown(page, 'format-panel-font').waitFor();
   await page.locator('[data-testid="receipt-text"]:visible').first().waitFor();
   await atScreen(walk, '17-receipt-format');
   const before = await dineInFontSize(page);
   expect(before).toBeGreaterThan(0);
   // Held upright, the choices fold under their panel's header until it is opened.
-  const large = visible(page, 'format-panel-font').getByRole('button', { name: 'Large' });
+  const large = shown(page, 'format-panel-font').getByRole('button', { name: 'Large' });
   if (!(await large.isVisible())) {
-    await visible(page, 'format-panel-font-header').click();
+    await shown(page, 'format-panel-font-header').click();
     await atScreen(walk, '17-receipt-format-open');
   }
   await large.click();
@@ -227,9 +219,9 @@ export async function changeReceiptFormat(walk: Walk): Promise<void> {
 export async function switchLanguageAndBack(walk: Walk): Promise<void> {
   const { page } = walk;
   await openPane(walk, 'language');
-  await visible(page, 'lang-es').waitFor();
+  await shown(page, 'lang-es').waitFor();
   await atScreen(walk, '19-language');
-  await visible(page, 'lang-es').click();
+  await shown(page, 'lang-es').click();
   await shownText(page, 'Idioma y región').waitFor();
   await atScreen(walk, '20-language-es');
   for (const [pane, title] of [
@@ -242,29 +234,29 @@ export async function switchLanguageAndBack(walk: Walk): Promise<void> {
     await atScreen(walk, `21-${pane}-es`);
   }
   if (walk.compact) {
-    await visible(page, 'settings-detail-back').click();
-    await visible(page, 'settings-list').waitFor();
+    await shown(page, 'settings-detail-back').click();
+    await shown(page, 'settings-list').waitFor();
   }
-  await expect(visible(page, 'settings-row-printers').textContent()).resolves.toBe('Impresoras');
-  await visible(page, 'operator-tab-bar').getByRole('tab', { name: 'Inicio' }).click();
-  await visible(page, 'switch-cta').waitFor();
+  await expect(shown(page, 'settings-row-printers').textContent()).resolves.toBe('Impresoras');
+  await shown(page, 'operator-tab-bar').getByRole('tab', { name: 'Inicio' }).click();
+  await shown(page, 'switch-cta').waitFor();
   await atScreen(walk, '22-home-es');
-  await visible(page, 'operator-tab-bar').getByRole('tab', { name: 'Ajustes' }).click();
+  await shown(page, 'operator-tab-bar').getByRole('tab', { name: 'Ajustes' }).click();
   await openPane(walk, 'language');
-  await visible(page, 'lang-en').click();
+  await shown(page, 'lang-en').click();
   await shownText(page, 'Language & Region').waitFor();
-  if (walk.compact) await visible(page, 'settings-detail-back').click();
-  await expect(visible(page, 'settings-row-printers').textContent()).resolves.toBe('Printers');
+  if (walk.compact) await shown(page, 'settings-detail-back').click();
+  await expect(shown(page, 'settings-row-printers').textContent()).resolves.toBe('Printers');
 }
 
 export async function switchToKiosk(walk: Walk): Promise<void> {
   const { page } = walk;
-  await visible(page, 'operator-tab-bar').getByRole('tab', { name: 'Home' }).click();
-  await visible(page, 'switch-cta').click();
-  await visible(page, 'switch-confirm').waitFor();
+  await shown(page, 'operator-tab-bar').getByRole('tab', { name: 'Home' }).click();
+  await shown(page, 'switch-cta').click();
+  await shown(page, 'switch-confirm').waitFor();
   await atScreen(walk, '23-switch-confirm');
-  await visible(page, 'switch-confirm').click();
-  await visible(page, 'welcome-exit-mark').waitFor();
+  await shown(page, 'switch-confirm').click();
+  await shown(page, 'welcome-exit-mark').waitFor();
   expect(await page.getByTestId('operator-tab-bar').count()).toBe(0);
   expect(
     await page.evaluate(() => window.localStorage.getItem('tabrinox-hub\\app.activeShell')),
@@ -276,9 +268,9 @@ export async function switchToKiosk(walk: Walk): Promise<void> {
 // Five quick taps on the welcome screen's footer hand the device back to the operator.
 export async function leaveKioskThroughHiddenExit(walk: Walk, business: string): Promise<void> {
   const { page } = walk;
-  const exit = visible(page, 'welcome-exit-mark');
+  const exit = shown(page, 'welcome-exit-mark');
   for (let tap = 0; tap < 5; tap += 1) await exit.click();
-  await visible(page, 'operator-home').waitFor();
-  await visible(page, 'operator-chrome').getByText(business).first().waitFor();
-  await visible(page, 'switch-cta').waitFor();
+  await shown(page, 'operator-home').waitFor();
+  await shown(page, 'operator-chrome').getByText(business).first().waitFor();
+  await shown(page, 'switch-cta').waitFor();
 }

@@ -11,9 +11,8 @@ import {
   startWalk,
   switchLanguageAndBack,
   switchToKiosk,
-  visible,
 } from './operatorRoad';
-import { openRoad, resetBackend, sharedBrowser } from './support';
+import { openRoad, resetBackend, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 
@@ -29,7 +28,7 @@ it('takes a manager from sign-in to the kiosk on a phone', async () => {
   await connectPrinterAndTestPrint(walk);
   await changeReceiptFormat(walk);
   await switchLanguageAndBack(walk);
-  await visible(page, 'settings-list').waitFor();
+  await shown(page, 'settings-list').waitFor();
   await switchToKiosk(walk);
   await leaveKioskThroughHiddenExit(walk, 'Trattoria Lumen');
   expect(walk.findings).toEqual([]);

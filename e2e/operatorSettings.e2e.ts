@@ -1,35 +1,22 @@
 // The operator settings in a real browser against the development backend: both layouts, app
 // info and signing out (the reader, printer, receipt format and language sit on the manager's
 // whole road).
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { DEFAULT_USER_PASSWORD } from '../devserver';
-import { launchBrowser, webUrl } from './browser';
+import type { Posture } from './support';
+import { openRoad, sharedBrowser, shown, submitHostedSignIn } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 type Session = { page: Page; errors: string[]; visible: (testId: string) => Locator };
 
-async function signedIn(width: number, height: number): Promise<Session> {
-  const context = await browser.newContext({ viewport: { width, height } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(webUrl());
+async function signedIn(posture: Posture): Promise<Session> {
+  const { page, errors } = await openRoad(browser(), posture);
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
     page.getByTestId('get-started').click(),
   ]);
-  await popup.getByTestId('signin-password').fill(DEFAULT_USER_PASSWORD);
-  await popup.getByTestId('signin-submit').click();
+  await submitHostedSignIn(popup);
   // Other browser tests share the backend and may inject a failing business list meanwhile.
   const firstBusiness = page.getByTestId('bizselect-list').getByRole('button').first();
   const retry = page.getByTestId('bizselect-error').getByRole('button', { name: 'Try again' });
@@ -38,13 +25,11 @@ async function signedIn(width: number, height: number): Promise<Session> {
   await firstBusiness.click();
   await page.getByTestId('operator-home').waitFor();
   await page.getByRole('tab', { name: 'Settings' }).click();
-  // Covered screens of the stack stay mounted on the web: only the visible copy counts.
-  const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-  return { page, errors, visible };
+  return { page, errors, visible: (testId: string) => shown(page, testId) };
 }
 
 it('shows the pane list beside the chosen pane on a wide window, capped in width', async () => {
-  const { page, errors, visible } = await signedIn(1280, 800);
+  const { page, errors, visible } = await signedIn('landscape');
   await visible('settings-screen').waitFor();
   const master = await visible('settings-master-list').boundingBox();
   expect(master?.width).toBeCloseTo(256, 0);
@@ -57,7 +42,7 @@ it('shows the pane list beside the chosen pane on a wide window, capped in width
 });
 
 it('lists the panes alone on a phone and pushes one with a back bar', async () => {
-  const { page, errors, visible } = await signedIn(390, 844);
+  const { page, errors, visible } = await signedIn('phone');
   await visible('settings-list').waitFor();
   await visible('settings-row-account').click();
   await visible('settings-detail-title').waitFor();
@@ -69,7 +54,7 @@ it('lists the panes alone on a phone and pushes one with a back bar', async () =
 });
 
 it('signs out to the sign-in screen', async () => {
-  const { page, errors, visible } = await signedIn(1280, 800);
+  const { page, errors, visible } = await signedIn('landscape');
   await visible('settings-row-account').click();
   await expect(visible('account-email').textContent()).resolves.toMatch(/@/);
   await visible('sign-out').click();

@@ -2,40 +2,19 @@
 // stand-in in its popup, a cancelled and a failed sign-in, the business list failing once (the
 // filter, the directory search and the pick sit on the manager's whole road).
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEFAULT_USER_PASSWORD, FIXTURE_USER_EMAIL } from '../devserver';
-import { launchBrowser, webUrl } from './browser';
+import { webUrl } from './browser';
+import { openRoad, sharedBrowser, shown, submitHostedSignIn } from './support';
 
-const PASSWORD = process.env.TABRINOX_DEV_PASSWORD ?? DEFAULT_USER_PASSWORD;
+const browser = sharedBrowser();
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(webUrl());
-  return { page, errors };
-}
-
-// The native stack keeps covered screens in the page, hidden: only visible ones count.
-const visible = (page: Page, testId: string): Locator =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
+const openApp = () => openRoad(browser());
 
 async function openHostedPage(page: Page): Promise<Page> {
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
-    visible(page, 'get-started').click(),
+    shown(page, 'get-started').click(),
   ]);
   await popup.getByTestId('signin-email').waitFor();
   return popup;
@@ -43,17 +22,15 @@ async function openHostedPage(page: Page): Promise<Page> {
 
 async function signIn(page: Page): Promise<void> {
   const popup = await openHostedPage(page);
-  await popup.getByTestId('signin-email').fill(FIXTURE_USER_EMAIL);
-  await popup.getByTestId('signin-password').fill(PASSWORD);
-  await popup.getByTestId('signin-submit').click();
-  await visible(page, 'bizselect-screen').waitFor();
+  await submitHostedSignIn(popup);
+  await shown(page, 'bizselect-screen').waitFor();
 }
 
 it('shows the plain page after a cancelled sign-in and the failure line after a failed one', async () => {
   const { page, errors } = await openApp();
   const cancelled = await openHostedPage(page);
   await cancelled.close();
-  await visible(page, 'get-started').waitFor();
+  await shown(page, 'get-started').waitFor();
   expect(await page.getByTestId('login-error').count()).toBe(0);
 
   // The hosted page comes back to the application without a token pair. The application in the
@@ -61,9 +38,9 @@ it('shows the plain page after a cancelled sign-in and the failure line after a 
   // finished loading: the navigation is followed only until it is under way.
   const failed = await openHostedPage(page);
   await failed.goto(`${webUrl()}/?error=access_denied`, { waitUntil: 'commit' });
-  await visible(page, 'login-error').waitFor();
+  await shown(page, 'login-error').waitFor();
   await page.getByText('Sign-in failed. Please try again.').waitFor();
-  await visible(page, 'get-started').waitFor();
+  await shown(page, 'get-started').waitFor();
 
   await signIn(page);
   expect(await page.getByTestId('login-error').count()).toBe(0);
@@ -87,8 +64,8 @@ it('offers "Try again" when the business list fails once', async () => {
   await signIn(page);
   await page.getByText("Couldn't load your businesses.", { exact: true }).waitFor();
 
-  await visible(page, 'bizselect-error').getByRole('button', { name: 'Try again' }).click();
-  await visible(page, 'bizselect-list').getByRole('button', { name: 'Trattoria Lumen' }).waitFor();
+  await shown(page, 'bizselect-error').getByRole('button', { name: 'Try again' }).click();
+  await shown(page, 'bizselect-list').getByRole('button', { name: 'Trattoria Lumen' }).waitFor();
   expect(errors).toEqual([]);
 });
 
@@ -112,21 +89,19 @@ async function namingViolations(page: Page): Promise<string[]> {
 
 it('names every picture and control of sign-in, business selection and home', async () => {
   const { page } = await openApp();
-  await visible(page, 'get-started').waitFor();
+  await shown(page, 'get-started').waitFor();
   expect(await namingViolations(page)).toEqual([]);
 
   const popup = await openHostedPage(page);
-  await visible(page, 'login-busy').waitFor();
+  await shown(page, 'login-busy').waitFor();
   expect(await namingViolations(page)).toEqual([]);
-  await popup.getByTestId('signin-email').fill(FIXTURE_USER_EMAIL);
-  await popup.getByTestId('signin-password').fill(PASSWORD);
-  await popup.getByTestId('signin-submit').click();
+  await submitHostedSignIn(popup);
 
-  const own = visible(page, 'bizselect-list');
+  const own = shown(page, 'bizselect-list');
   await own.getByRole('button', { name: 'Noodle Yard' }).waitFor();
   expect(await namingViolations(page)).toEqual([]);
 
   await own.getByRole('button', { name: 'Noodle Yard' }).click();
-  await visible(page, 'home-hwstrip').waitFor();
+  await shown(page, 'home-hwstrip').waitFor();
   expect(await namingViolations(page)).toEqual([]);
 });

@@ -4,8 +4,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { DEFAULT_USER_PASSWORD, FIXTURE_USER_EMAIL } from '../devserver';
 import { backendUrl, launchBrowser, webUrl } from './browser';
 
 export const POSTURES = {
@@ -48,6 +49,20 @@ export function sharedBrowser(): () => Browser {
     if (browser === undefined) throw new Error('the browser is opened before the first road');
     return browser;
   };
+}
+
+// The native stack keeps covered screens mounted and hidden: only the shown copy counts.
+export function shown(page: Page, testID: string): Locator {
+  return page.locator(`[data-testid="${testID}"]:visible`).first();
+}
+
+const PASSWORD = process.env.TABRINOX_DEV_PASSWORD ?? DEFAULT_USER_PASSWORD;
+
+// The fixture user's answer on the hosted sign-in page, in the window it opened in.
+export async function submitHostedSignIn(popup: Page): Promise<void> {
+  await popup.getByTestId('signin-email').fill(FIXTURE_USER_EMAIL);
+  await popup.getByTestId('signin-password').fill(PASSWORD);
+  await popup.getByTestId('signin-submit').click();
 }
 
 export type Road = { context: BrowserContext; page: Page; errors: string[] };

@@ -4,16 +4,14 @@
 // clock, from the tap's pointer release to the first animation frame that shows the result.
 import type { Browser, Page } from 'playwright-core';
 
-import { BIZ_BIG_MENU, DEFAULT_USER_PASSWORD, FIXTURE_USER_EMAIL } from '../../devserver';
+import { BIZ_BIG_MENU } from '../../devserver';
+import { shown, submitHostedSignIn } from '../../e2e/support';
 import { median } from './coldStart';
 
 const COURSES = 40;
 const PER_COURSE = 50;
 const dishId = (index: number) => `d_big_${index}`;
 const isPlain = (index: number) => index % 10 !== 9;
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 // Page-side code goes in as text: the benchmark runner's transpiler wraps named functions in a
 // helper that does not exist inside the page.
@@ -48,19 +46,17 @@ async function openKiosk(browser: Browser, webUrl: string): Promise<Page> {
   await page.goto(webUrl);
   const [signIn] = await Promise.all([
     page.waitForEvent('popup'),
-    visible(page, 'get-started').click(),
+    shown(page, 'get-started').click(),
   ]);
-  await signIn.getByTestId('signin-email').fill(FIXTURE_USER_EMAIL);
-  await signIn.getByTestId('signin-password').fill(DEFAULT_USER_PASSWORD);
-  await signIn.getByTestId('signin-submit').click();
-  await visible(page, 'welcome-start').waitFor({ timeout: 30000 });
+  await submitHostedSignIn(signIn);
+  await shown(page, 'welcome-start').waitFor({ timeout: 30000 });
   return page;
 }
 
 async function toMenu(page: Page): Promise<number> {
-  await visible(page, 'welcome-start').click();
-  await visible(page, 'ordertype-togo').click();
-  await visible(page, 'ordertype-continue').click();
+  await shown(page, 'welcome-start').click();
+  await shown(page, 'ordertype-togo').click();
+  await shown(page, 'ordertype-continue').click();
   return sinceRelease(page, shows(`dish-card-${dishId(0)}`));
 }
 
@@ -75,7 +71,7 @@ async function jumpToCourse(
   course: number,
 ): Promise<{ startMs: number; arriveMs: number }> {
   const before = (await page.evaluate(GRID_SCROLL_TOP)) as number;
-  await visible(page, `course-rail-c_big_${course}`).click();
+  await shown(page, `course-rail-c_big_${course}`).click();
   const startMs = await sinceRelease(page, `${GRID_SCROLL_TOP} !== ${before}`);
   const arriveMs = await sinceRelease(page, shows(`dish-card-${dishId(course * PER_COURSE)}`));
   return { startMs, arriveMs };
@@ -86,7 +82,7 @@ async function scrollWholeGrid(page: Page): Promise<{ count: number; longestMs: 
   await page.evaluate(`window.__long = [];
     new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__long.push(e.duration); })
       .observe({ type: 'longtask' })`);
-  const grid = visible(page, 'menu-dish-scroll');
+  const grid = shown(page, 'menu-dish-scroll');
   const box = await grid.boundingBox();
   if (box === null) throw new Error('the dish grid is not on the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -111,18 +107,18 @@ async function fillCart(page: Page, lines: number): Promise<void> {
     for (let k = 0; k < 12 && added < lines; k += 1) {
       const index = course * PER_COURSE + k;
       if (!isPlain(index)) continue;
-      await visible(page, `dish-add-${dishId(index)}`).click();
+      await shown(page, `dish-add-${dishId(index)}`).click();
       added += 1;
     }
   }
 }
 
 async function addOneMore(page: Page): Promise<number> {
-  const bar = visible(page, 'menu-sticky-bar');
+  const bar = shown(page, 'menu-sticky-bar');
   const before = await bar.textContent();
   const index = (COURSES - 1) * PER_COURSE;
   await jumpToCourse(page, COURSES - 1);
-  await visible(page, `dish-add-${dishId(index)}`).click();
+  await shown(page, `dish-add-${dishId(index)}`).click();
   return sinceRelease(
     page,
     `(() => { const el = document.querySelector('[data-testid="menu-sticky-bar"]');
