@@ -1,8 +1,7 @@
 // One development backend and one web export per run, as `npm start` has them: the export is
 // configured with the backend's addresses, so the browser tests drive the real screens against it.
-import { execSync } from 'node:child_process';
-
 import { startDevServer } from '../devserver';
+import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/serve-web';
 import { webBuildEnv } from '../scripts/webBuildEnv';
 
@@ -14,22 +13,17 @@ export default async function globalSetup() {
   (globalThis as { __e2eClose?: () => Promise<void> }).__e2eClose = async () => {
     await Promise.all(close.map((stop) => stop()));
   };
-  // Metro's shared transform cache keeps the build configuration of an earlier export (another
-  // run's backend port): start it afresh so the export reaches this run's backend.
-  execSync(`npx expo export --platform web --clear --output-dir ${OUT}`, {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
+  exportWeb(
+    process.cwd(),
+    OUT,
+    {
       ...webBuildEnv(backend),
       // The browser tests pay through the simulated reader, steered by its development control,
       // so that declined, lost and late payments can be driven; the stub only ever approves.
       TABRINOX_KIOSK_STUB_TERMINAL: 'false',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
-  });
+    'inherit',
+  );
   const web = await serveStatic(OUT, 0);
   close.push(web.close);
   process.env.E2E_WEB_URL = web.url;
