@@ -80,6 +80,12 @@ const CANCELABLE: ReadonlySet<PaymentTag> = new Set([
   'failed',
 ]);
 
+// A card that did not go through: another card may be asked for on the same order.
+const RECOLLECTABLE: ReadonlySet<PaymentTag> = new Set(['declined', 'readerOffline', 'failed']);
+
+// Where the reader may still hold a collection open for this payment.
+const MAY_COLLECT: ReadonlySet<PaymentTag> = new Set(['waiting', 'readerOffline']);
+
 // The card is being confirmed or the order written: forgetting the payment now would leave a
 // charge nobody knows about.
 const NOT_DISMISSABLE: ReadonlySet<PaymentTag> = new Set(['processing', 'persisting', 'retrying']);
@@ -524,17 +530,12 @@ export function createPaymentStore({
         await startBuild(context, run, true);
         return;
       }
-      if (tag !== 'declined' && tag !== 'readerOffline' && tag !== 'failed') return;
+      if (!RECOLLECTABLE.has(tag)) return;
       if (built === undefined) return;
       if (!(await waitForOpenCollect())) return;
       // The collection that was open may have settled the payment meanwhile.
       const settledTag = current().tag;
-      if (
-        built === undefined ||
-        (settledTag !== 'declined' && settledTag !== 'readerOffline' && settledTag !== 'failed')
-      ) {
-        return;
-      }
+      if (built === undefined || !RECOLLECTABLE.has(settledTag)) return;
       runId += 1;
       const run = runId;
       dispatch({ type: 'ORDER_BUILT', amountCents: built.amountCents });
@@ -543,11 +544,7 @@ export function createPaymentStore({
     cancel: async (trigger) => {
       const tag = current().tag;
       if (!CANCELABLE.has(tag)) return;
-      if (
-        (tag === 'waiting' || tag === 'readerOffline') &&
-        collectingNow() &&
-        built !== undefined
-      ) {
+      if (MAY_COLLECT.has(tag) && collectingNow() && built !== undefined) {
         await cancelOpenCollect(trigger, built.amountCents);
         return;
       }
@@ -561,10 +558,7 @@ export function createPaymentStore({
     dismiss: () => {
       const tag = current().tag;
       if (NOT_DISMISSABLE.has(tag)) return;
-      if (
-        tag === 'canceling' ||
-        ((tag === 'waiting' || tag === 'readerOffline') && collectingNow())
-      ) {
+      if (tag === 'canceling' || (MAY_COLLECT.has(tag) && collectingNow())) {
         dismissAfterCancel = runId;
         if (tag !== 'canceling' && built !== undefined)
           void cancelOpenCollect('manual', built.amountCents);
