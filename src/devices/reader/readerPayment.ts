@@ -1,7 +1,13 @@
 // Charging a card on the reader: a manual-capture, card-present payment intent created, collected
 // and confirmed in that order, and the SDK's answers turned into the port's outcomes.
 import { failureText } from '../../api';
-import type { SdkError, SdkPaymentIntent, SdkPresentDetails, TerminalSdk } from './sdk/types';
+import type {
+  SdkError,
+  SdkPaymentIntent,
+  SdkPaymentIntentResult,
+  SdkPresentDetails,
+  TerminalSdk,
+} from './sdk/types';
 import type {
   CardDetails,
   CollectPaymentRequest,
@@ -103,16 +109,23 @@ function stepThrew(step: PaymentStep, failure: unknown, intentId?: string): Paym
   return outcome;
 }
 
-async function attempt<T>(
+// One step of a charge: the intent it hands on, or the outcome the charge ends with, whether the
+// call threw or answered with an error or without an intent.
+async function runStep(
   step: PaymentStep,
-  call: () => Promise<T>,
+  call: () => Promise<SdkPaymentIntentResult>,
   intentId?: string,
-): Promise<{ ok: true; value: T } | { ok: false; outcome: PaymentOutcome }> {
+): Promise<{ ok: true; intent: SdkPaymentIntent } | { ok: false; outcome: PaymentOutcome }> {
+  let answer: SdkPaymentIntentResult | undefined;
   try {
-    return { ok: true, value: await call() };
+    answer = await call();
   } catch (failure) {
     return { ok: false, outcome: stepThrew(step, failure, intentId) };
   }
+  if (answer?.error || !answer?.paymentIntent) {
+    return { ok: false, outcome: mapStepError(answer?.error, step, intentId) };
+  }
+  return { ok: true, intent: answer.paymentIntent };
 }
 
 export type ReaderPaymentDeps = {
@@ -126,7 +139,7 @@ export function createReaderPayment({ sdk, connectionState }: ReaderPaymentDeps)
       if (sdk.connectedReader() === undefined || connectionState() !== 'connected') {
         return { kind: 'readerUnavailable' };
       }
-      const creating = await attempt('create', () =>
+      const created = await runStep('create', () =>
         sdk.createPaymentIntent({
           amount: request.amountCents,
           currency: request.currency,
@@ -138,33 +151,23 @@ export function createReaderPayment({ sdk, connectionState }: ReaderPaymentDeps)
           metadata: { bizId: request.bizId },
         }),
       );
-      if (!creating.ok) return creating.outcome;
-      const created = creating.value;
-      if (created?.error || !created?.paymentIntent) return mapStepError(created?.error, 'create');
-      const createdIntent = created.paymentIntent;
-      const collecting = await attempt(
+      if (!created.ok) return created.outcome;
+      const createdIntent = created.intent;
+      const collected = await runStep(
         'collect',
         () => sdk.collectPaymentMethod({ paymentIntent: createdIntent }),
         present(createdIntent.id),
       );
-      if (!collecting.ok) return collecting.outcome;
-      const collected = collecting.value;
-      if (collected?.error || !collected?.paymentIntent) {
-        return mapStepError(collected?.error, 'collect', present(createdIntent.id));
-      }
-      const collectedIntent = collected.paymentIntent;
+      if (!collected.ok) return collected.outcome;
+      const collectedIntent = collected.intent;
       const collectedId = present(collectedIntent.id) ?? present(createdIntent.id);
-      const confirming = await attempt(
+      const confirmed = await runStep(
         'confirm',
         () => sdk.confirmPaymentIntent({ paymentIntent: collectedIntent }),
         collectedId,
       );
-      if (!confirming.ok) return confirming.outcome;
-      const confirmed = confirming.value;
-      if (confirmed?.error || !confirmed?.paymentIntent) {
-        return mapStepError(confirmed?.error, 'confirm', collectedId);
-      }
-      const intent = confirmed.paymentIntent;
+      if (!confirmed.ok) return confirmed.outcome;
+      const intent = confirmed.intent;
       switch (intent.status) {
         case 'requiresCapture':
         case 'succeeded': {
