@@ -14,7 +14,7 @@ import { NoAssociatedBusiness } from './NoAssociatedBusiness';
 export type BizBodyProps = {
   list: BusinessListState;
   highlightId: string | undefined;
-  query: string;
+  trimmed: string;
   serverMode: boolean;
   searchState: BusinessSearchState;
   listMaxWidth: number | undefined;
@@ -26,7 +26,7 @@ export type BizBodyProps = {
 export function BizBody({
   list,
   highlightId,
-  query,
+  trimmed,
   serverMode,
   searchState,
   listMaxWidth,
@@ -35,19 +35,29 @@ export function BizBody({
   onRetrySearch,
 }: BizBodyProps) {
   const { t } = useMessages();
-  const trimmed = query.trim();
   const rows = useMemo(() => localRows(list, trimmed, highlightId), [list, trimmed, highlightId]);
   const view = bizBodyView(list, searchState, serverMode, rows);
   switch (view.tag) {
     case 'searchError':
-    case 'searching':
-    case 'searchResults':
       return (
-        <SearchResults
-          searchState={searchState}
+        <Failure
+          text={t('operator.bizSelect.searchError')}
+          retryLabel={t('operator.bizSelect.retry')}
+          onRetry={onRetrySearch}
+          testID="bizselect-search-error"
+        />
+      );
+    case 'searching':
+      return <Waiting text={t('operator.bizSelect.searching')} />;
+    case 'searchResults':
+      // Directory results keep the backend's order and are never highlighted.
+      return (
+        <BizList
+          testID="bizselect-search-list"
+          businesses={view.businesses}
+          highlightId={undefined}
           listMaxWidth={listMaxWidth}
           onSelect={onSelect}
-          onRetry={onRetrySearch}
         />
       );
     case 'loading':
@@ -75,49 +85,6 @@ export function BizBody({
       );
     default:
       return assertNever(view);
-  }
-}
-
-export type SearchResultsProps = {
-  searchState: BusinessSearchState;
-  listMaxWidth: number | undefined;
-  onSelect: (business: Business) => void;
-  onRetry: () => void;
-};
-
-export function SearchResults({
-  searchState,
-  listMaxWidth,
-  onSelect,
-  onRetry,
-}: SearchResultsProps) {
-  const { t } = useMessages();
-  switch (searchState.tag) {
-    case 'error':
-      return (
-        <Failure
-          text={t('operator.bizSelect.searchError')}
-          retryLabel={t('operator.bizSelect.retry')}
-          onRetry={onRetry}
-          testID="bizselect-search-error"
-        />
-      );
-    case 'idle':
-    case 'searching':
-      return <Waiting text={t('operator.bizSelect.searching')} />;
-    case 'results':
-      // Directory results keep the backend's order and are never highlighted.
-      return (
-        <BizList
-          testID="bizselect-search-list"
-          businesses={searchState.businesses}
-          highlightId={undefined}
-          listMaxWidth={listMaxWidth}
-          onSelect={onSelect}
-        />
-      );
-    default:
-      return assertNever(searchState);
   }
 }
 

@@ -97,7 +97,7 @@ export function BizSelectScreen({
         <BizBody
           list={list}
           highlightId={lastSelectedId}
-          query={query}
+          trimmed={mode.trimmed}
           serverMode={mode.serverMode}
           searchState={searchState}
           listMaxWidth={pick({ regular: 760 })}

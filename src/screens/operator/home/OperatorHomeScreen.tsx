@@ -6,16 +6,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type {
   BusinessStore,
-  BusinessStoreState,
   DeviceRoleStore,
   DeviceRoleStoreState,
   ProvisionOutcome,
 } from '../../../app';
 import type { PrinterSetupStore, ReaderStore } from '../../../devices';
-import { formatAddress } from '../../../devices';
 import { recordAlert, useVM } from '../../../platform';
 import { Screen, Text, useEdgeInsets, useMessages, useTheme } from '../../../ui';
 import { OperatorChrome } from '../shell/OperatorChrome';
+import { useSettingsChrome } from '../shell/useSettingsChrome';
 import { HardwareStrip } from './HardwareStrip';
 import type { ProvisionFailure } from './homeView';
 import { failureOfOutcome } from './homeView';
@@ -31,7 +30,6 @@ export type OperatorHomeScreenProps = {
   onProvisionKiosk: (bizId: string) => Promise<ProvisionOutcome>;
 };
 
-const selectSelected = (state: BusinessStoreState) => state.selected;
 const selectSwitchTag = (state: DeviceRoleStoreState) => state.switch.tag;
 
 function rejectionText(failure: unknown): string {
@@ -49,7 +47,7 @@ export function OperatorHomeScreen({
   const { t } = useMessages();
   const { color } = useTheme();
   const sides = useEdgeInsets(24);
-  const selected = useVM(businessStore, selectSelected);
+  const { businessName: name, businessAddress: address } = useSettingsChrome(businessStore);
   const switchTag = useVM(deviceRoleStore, selectSwitchTag);
   const [visible, setVisible] = useState(false);
   const [failure, setFailure] = useState<ProvisionFailure | undefined>(undefined);
@@ -66,8 +64,6 @@ export function OperatorHomeScreen({
   }, []);
 
   const busy = provisioning || switchTag === 'switching';
-  const name = selected?.name ?? '';
-  const address = formatAddress(selected?.address);
 
   const openConfirmation = useCallback(() => setVisible(true), []);
   const closeConfirmation = useCallback(() => setVisible(false), []);

@@ -2,15 +2,14 @@
 // dialog of a refused switch to kiosk.
 import type { ProvisionOutcome, SwitchState } from '../../../app';
 import type { DiscoveredPrinter, TerminalConnectionState } from '../../../devices';
-import type { MessageKey } from '../../../ui';
-
-export type StatusTone = 'ok' | 'bad';
+import type { MessageKey, StatusTone } from '../../../ui';
+import { MISSING } from '../settings/primitives/missing';
 
 export type HardwareItem = {
   id: 'reader' | 'receipt';
   label: MessageKey;
   value: { key: MessageKey } | { text: string };
-  tone: StatusTone;
+  tone: Extract<StatusTone, 'ok' | 'bad'>;
 };
 
 const READER_STATUS = {
@@ -20,8 +19,6 @@ const READER_STATUS = {
   reconnecting: 'operator.home.hardware.readerStatus.reconnecting',
   disconnected: 'operator.home.hardware.readerStatus.disconnected',
 } as const satisfies Record<TerminalConnectionState, MessageKey>;
-
-const NONE = '—';
 
 export function hardwareItems(
   readerTag: TerminalConnectionState,
@@ -38,7 +35,7 @@ export function hardwareItems(
     {
       id: 'receipt',
       label: 'operator.home.hardware.receipt',
-      value: { text: printerConnected ? (connectedPrinter?.model ?? NONE) : NONE },
+      value: { text: printerConnected ? (connectedPrinter?.model ?? MISSING) : MISSING },
       tone: printerConnected ? 'ok' : 'bad',
     },
   ];

@@ -6,13 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import type { PrinterSetupState, PrinterSetupStore } from '../../../devices';
 import { assertNever, useVM } from '../../../platform';
 import { Screen, ScreenScroll, space, useMessages, useResponsive } from '../../../ui';
+import { pickedOrFirst } from '../settings/primitives/pickedOrFirst';
 import { wizardStyles as w } from '../settings/primitives/wizardStyles';
 import { SubNav } from '../shell/SubNav';
 import { ConnectedStep } from './ConnectedStep';
 import { ConnectingStep } from './ConnectingStep';
 import { DiscoverStep } from './DiscoverStep';
 import { FailureStep } from './FailureStep';
-import { pickedPrinter, printerSetupStep } from './printerSetupView';
+import { printerSetupStep } from './printerSetupView';
 import { SearchFailureStep } from './SearchFailureStep';
 
 export type PrinterSetupScreenProps = { printerSetupStore: PrinterSetupStore; onClose: () => void };
@@ -34,7 +35,7 @@ export function PrinterSetupScreen({ printerSetupStore, onClose }: PrinterSetupS
   const [ownPick, setOwnPick] = useState<string | undefined>(undefined);
   const [connectingName, setConnectingName] = useState<string | undefined>(undefined);
 
-  const picked = pickedPrinter(ownPick, printers);
+  const picked = pickedOrFirst(ownPick, printers);
   const view = printerSetupStep({ tag, connectedPrinter, connectError, discoverError });
   const store = () => printerSetupStore.getState();
 

@@ -1,6 +1,7 @@
 import type { DiscoveredPrinter, ReaderInfo } from '../../../devices';
-import { initialReaderStep, pickedReader, stripeStepView } from '../readerSetup/readerSetupView';
-import { pickedPrinter, printerSetupStep } from './printerSetupView';
+import { initialReaderStep, stripeStepView } from '../readerSetup/readerSetupView';
+import { pickedOrFirst } from '../settings/primitives/pickedOrFirst';
+import { printerSetupStep } from './printerSetupView';
 
 const printer = (id: string): DiscoveredPrinter => ({
   id,
@@ -18,8 +19,8 @@ describe('wizard picks', () => {
     ['gone', ['a', 'b'], 'a'],
     ['a', [], undefined],
   ])('own pick %p among %p picks %p', (own, ids, picked) => {
-    expect(pickedPrinter(own, ids.map(printer))?.id).toBe(picked);
-    expect(pickedReader(own, ids.map(reader))?.id).toBe(picked);
+    expect(pickedOrFirst(own, ids.map(printer))?.id).toBe(picked);
+    expect(pickedOrFirst(own, ids.map(reader))?.id).toBe(picked);
   });
 });
 

@@ -1,4 +1,4 @@
-// The printer wizard's step follows the setup store alone; the pick rule keeps Connect usable.
+// The printer wizard's step follows the setup store alone.
 import type {
   DiscoveredPrinter,
   PrinterConnectReason,
@@ -28,13 +28,6 @@ export function printerSetupStep(input: {
   if (discoverError !== undefined) return { kind: 'searchFailure', reason: discoverError };
   if (connectError !== undefined) return { kind: 'connectFailure', reason: connectError };
   return { kind: 'discover', discovering: tag === 'discovering' };
-}
-
-export function pickedPrinter(
-  ownPick: string | undefined,
-  printers: readonly DiscoveredPrinter[],
-): DiscoveredPrinter | undefined {
-  return printers.find((p) => p.id === ownPick) ?? printers[0];
 }
 
 const PREFIX = 'operator.settings.payments.printerSetup';

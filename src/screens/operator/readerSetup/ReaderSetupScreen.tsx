@@ -11,10 +11,11 @@ import type {
 } from '../../../devices';
 import { useVM } from '../../../platform';
 import { Screen, ScreenScroll, space, useMessages, useResponsive } from '../../../ui';
+import { pickedOrFirst } from '../settings/primitives/pickedOrFirst';
 import { SubNav } from '../shell/SubNav';
 import { ProviderStep } from './ProviderStep';
 import type { ReaderSetupStep } from './readerSetupView';
-import { initialReaderStep, pickedReader } from './readerSetupView';
+import { initialReaderStep } from './readerSetupView';
 import { StripeStep } from './StripeStep';
 
 export type ReaderSetupScreenProps = {
@@ -61,7 +62,7 @@ export function ReaderSetupScreen({ readerStore, locationStore, onClose }: Reade
     [readerStore],
   );
 
-  const picked = pickedReader(ownPick, readers);
+  const picked = pickedOrFirst(ownPick, readers);
 
   const search = () => {
     setScanning(true);

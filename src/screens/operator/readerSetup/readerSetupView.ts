@@ -1,20 +1,12 @@
-// The card-reader wizard's choices: which step it opens on, which reader counts as picked, what a
-// failure reads, and what the Stripe step shows.
-import type { ReaderConnectReason, ReaderInfo, TerminalConnectionState } from '../../../devices';
+// The card-reader wizard's choices: which step it opens on, what a failure reads, and what the
+// Stripe step shows.
+import type { ReaderConnectReason, TerminalConnectionState } from '../../../devices';
 import type { MessageKey } from '../../../ui';
 
 export type ReaderSetupStep = 'provider' | 'stripe';
 
 export function initialReaderStep(tag: TerminalConnectionState): ReaderSetupStep {
   return tag === 'disconnected' ? 'provider' : 'stripe';
-}
-
-// The operator's own pick while it is still listed, else the first reader, so Connect always has one.
-export function pickedReader(
-  ownPick: string | undefined,
-  readers: readonly ReaderInfo[],
-): ReaderInfo | undefined {
-  return readers.find((r) => r.id === ownPick) ?? readers[0];
 }
 
 export const READER_FAILURE_TEXT = {

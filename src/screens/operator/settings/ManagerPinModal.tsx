@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   Dialog,
+  PIN_DOTS,
   PinPad,
   radius,
   space,
@@ -14,8 +15,6 @@ import {
   useTheme,
 } from '../../../ui';
 import type { ManagerPinIntent } from './useManagerPinIntent';
-
-export const PIN_LENGTH = 4;
 
 export type ManagerPinModalProps = {
   visible: boolean;
@@ -53,10 +52,10 @@ export function ManagerPinModal({
   }, [bad]);
 
   const onKey = (digit: string) => {
-    if (checking || entry.length >= PIN_LENGTH) return;
+    if (checking || entry.length >= PIN_DOTS) return;
     const next = entry + digit;
     setEntry(next);
-    if (next.length === PIN_LENGTH) onSubmit(next);
+    if (next.length === PIN_DOTS) onSubmit(next);
   };
 
   const onDelete = () => {

@@ -24,7 +24,7 @@ import { SettingsMaster } from './SettingsMaster';
 import type { SettingsPaneId } from './settingsPanes';
 import { DETAIL_SHARE, masterWidthCap } from './settingsPanes';
 import { useManagerPinIntent } from './useManagerPinIntent';
-import { useSettingsChrome } from './useSettingsChrome';
+import { useSettingsChrome } from '../shell/useSettingsChrome';
 
 // What every settings screen is handed by the shell.
 export type SettingsInputs = {

@@ -4,7 +4,7 @@ import { Screen } from '../../../ui';
 import { OperatorChrome } from '../shell/OperatorChrome';
 import { SettingsMaster } from './SettingsMaster';
 import type { SettingsPaneId } from './settingsPanes';
-import { useSettingsChrome } from './useSettingsChrome';
+import { useSettingsChrome } from '../shell/useSettingsChrome';
 
 export type { SettingsPaneId };
 

@@ -14,7 +14,7 @@ import {
   useTheme,
 } from '../../../ui';
 import type { SettingsPaneId, SettingsRow } from './settingsPanes';
-import { MASTER_MIN_WIDTH, SETTINGS_GROUPS } from './settingsPanes';
+import { MASTER_MIN_WIDTH, MASTER_SHARE, SETTINGS_GROUPS } from './settingsPanes';
 
 export type SettingsMasterProps = {
   pane?: SettingsPaneId;
@@ -70,7 +70,9 @@ export function SettingsMaster({ pane, onSelect, maxWidth }: SettingsMasterProps
     <ScrollView
       testID="settings-master-list"
       style={
-        capped ? { maxWidth, minWidth: MASTER_MIN_WIDTH, flexGrow: 1, flexBasis: 0 } : styles.full
+        capped
+          ? { maxWidth, minWidth: MASTER_MIN_WIDTH, flexGrow: MASTER_SHARE, flexBasis: 0 }
+          : styles.full
       }
       contentContainerStyle={[
         styles.content,

@@ -4,8 +4,7 @@ import type { DeviceFacts, RunningBundle } from '../../../../../platform';
 import { assertNever } from '../../../../../platform';
 import { formatReceiptTimestamp } from '../../../../../devices';
 import type { MessageKey, Translate } from '../../../../../ui';
-
-export const MISSING = '—';
+import { MISSING } from '../../primitives/missing';
 
 export type FactRow = { label: MessageKey; value: string };
 

@@ -2,8 +2,7 @@
 import type { Business } from '../../../../../app';
 import type { DeviceFacts } from '../../../../../platform';
 import { formatAddress, formatPhone, initialsFromName } from '../../../../../devices';
-
-export const MISSING = '—';
+import { MISSING } from '../../primitives/missing';
 
 export type BusinessView = {
   name: string;

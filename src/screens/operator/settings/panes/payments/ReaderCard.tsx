@@ -32,13 +32,7 @@ const LIVE_STATUS = {
   { label: `operator.settings.payments.reader.${LiveTag}`; tone: StatusTone }
 >;
 
-export function FreshReaderCard({
-  unlocked,
-  onDiscover,
-}: {
-  unlocked: boolean;
-  onDiscover: () => void;
-}) {
+function FreshReaderCard({ unlocked, onDiscover }: { unlocked: boolean; onDiscover: () => void }) {
   const { t } = useMessages();
   return (
     <Card
@@ -67,7 +61,7 @@ export function FreshReaderCard({
 const selectLocations = (st: LocationStoreState) => st.locations;
 const selectLocationId = (st: LocationStoreState) => st.selectedId;
 
-export type ConnectedReaderCardProps = {
+type ConnectedReaderCardProps = {
   tag: LiveTag;
   reader: ReaderInfo;
   locationStore: LocationStore;
@@ -77,7 +71,7 @@ export type ConnectedReaderCardProps = {
   onDisconnect: () => Promise<void>;
 };
 
-export function ConnectedReaderCard({
+function ConnectedReaderCard({
   tag,
   reader,
   locationStore,
@@ -188,7 +182,7 @@ export function ConnectedReaderCard({
   );
 }
 
-export type LiveReaderCardProps = {
+type LiveReaderCardProps = {
   tag: LiveTag;
   reader: ReaderInfo;
   readerStore: ReaderStore;
@@ -197,7 +191,7 @@ export type LiveReaderCardProps = {
   onArmChange: () => void;
 };
 
-export function LiveReaderCard({
+function LiveReaderCard({
   tag,
   reader,
   readerStore,

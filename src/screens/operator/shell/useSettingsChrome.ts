@@ -1,4 +1,5 @@
-// The selected business's name and one-line address for the brand bar of the settings screens.
+// The selected business's name and one-line address for the brand bar of Home and the settings
+// screens.
 import type { BusinessStore, BusinessStoreState } from '../../../app';
 import { formatAddress } from '../../../devices';
 import { useVM } from '../../../platform';
