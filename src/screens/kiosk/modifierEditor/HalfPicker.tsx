@@ -69,7 +69,7 @@ const HALF_PATH = {
   R: `M${C} ${C - R} A${R} ${R} 0 0 1 ${C} ${C + R} Z`,
 } as const;
 
-export function HalfIcon({ kind, color }: HalfIconProps) {
+function HalfIcon({ kind, color }: HalfIconProps) {
   return (
     <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
       <Circle

@@ -128,7 +128,7 @@ export function OrderTypeToggle({ orderType, onSetOrderType }: OrderTypeTogglePr
   );
 }
 
-export function SummaryRow({ label, value, testID }: ReviewRow) {
+function SummaryRow({ label, value, testID }: ReviewRow) {
   const { color } = useTheme();
   return (
     <View testID={testID} style={styles.row}>
