@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { SubHalf } from '../../../kiosk';
 import { Text, font, radius, space, useTheme } from '../../../ui';
-import type { MessageKey } from '../../../ui';
+import { HALF_KEY } from '../menu/cartDrawer/modifierSummary';
 import { useText } from '../useText';
 
 export type HalfPickerProps = {
@@ -15,12 +15,6 @@ export type HalfPickerProps = {
 };
 
 const HALVES: readonly SubHalf[] = ['L', 'F', 'R'];
-
-const LABEL = {
-  L: 'cart.half.L',
-  F: 'cart.half.F',
-  R: 'cart.half.R',
-} satisfies Record<SubHalf, MessageKey>;
 
 const REACH = { top: 8, bottom: 8 };
 
@@ -54,7 +48,7 @@ export function HalfPicker({ testID, value, onPick, height }: HalfPickerProps) {
           >
             <HalfIcon kind={half} color={tint} />
             <Text variant="bodyS" color={tint} style={styles.label}>
-              {t(LABEL[half])}
+              {t(HALF_KEY[half])}
             </Text>
           </Pressable>
         );
@@ -75,7 +69,7 @@ const HALF_PATH = {
   R: `M${C} ${C - R} A${R} ${R} 0 0 1 ${C} ${C + R} Z`,
 } as const;
 
-export function HalfIcon({ kind, color }: HalfIconProps) {
+function HalfIcon({ kind, color }: HalfIconProps) {
   return (
     <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
       <Circle

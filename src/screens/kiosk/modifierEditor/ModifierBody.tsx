@@ -111,7 +111,7 @@ export type ChoicePillsProps = {
 const PILL_REACH = { top: 8, bottom: 8 };
 const timesBefore = (value: number) => `x${value}`;
 
-export function ChoicePills({ choices, onToggle, onSetChoiceQty }: ChoicePillsProps) {
+function ChoicePills({ choices, onToggle, onSetChoiceQty }: ChoicePillsProps) {
   const t = useText();
   const { color } = useTheme();
   return (

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import type { Catalog } from '../../../kiosk';
 import { initI18n } from '../../../ui';
@@ -7,6 +6,7 @@ import { renderInApp } from '../../../ui/__fixtures__/render';
 import { PIZZA, SOUP, createCheckoutWorld } from '../__fixtures__/checkoutWorld';
 import type { CheckoutWorld } from '../__fixtures__/checkoutWorld';
 import { createFakeNavigation } from '../__fixtures__/fakeNavigation';
+import { KIOSK_VIEWPORTS, atWindow, restoreWindow } from '../__fixtures__/renderKiosk';
 import { ModifierEditorRoute } from './ModifierEditorRoute';
 
 beforeAll(() => {
@@ -201,23 +201,18 @@ describe('ModifierEditorRoute', () => {
   });
 
   describe('layout', () => {
-    const initial = Dimensions.get('window');
-    afterEach(() => {
-      act(() => Dimensions.set({ window: initial, screen: initial }));
-    });
+    afterEach(restoreWindow);
 
-    it.each([
-      ['a landscape tablet', 1280, 800, true],
-      ['a portrait tablet', 800, 1280, false],
-      ['a landscape phone', 800, 400, false],
-    ])('on %s the dish sits in the side rail: %s', async (_name, width, height, rail) => {
-      const window = { ...initial, width, height };
-      act(() => Dimensions.set({ window, screen: window }));
-      const world = await loadedWorld();
-      open(world);
-      expect(screen.queryByTestId('modifier-rail') !== null).toBe(rail);
-      expect(screen.queryByTestId('modifier-header-band') !== null).toBe(!rail);
-      expect(screen.getAllByTestId('modifier-back')).toHaveLength(1);
-    });
+    it.each(KIOSK_VIEWPORTS)(
+      'on %s the dish sits in the side rail: %s',
+      async (_name, width, height, rail) => {
+        atWindow(width, height);
+        const world = await loadedWorld();
+        open(world);
+        expect(screen.queryByTestId('modifier-rail') !== null).toBe(rail);
+        expect(screen.queryByTestId('modifier-header-band') !== null).toBe(!rail);
+        expect(screen.getAllByTestId('modifier-back')).toHaveLength(1);
+      },
+    );
   });
 });

@@ -81,15 +81,7 @@ export type SubCardProps = {
   onSetHalf: (half: SubHalf) => void;
 };
 
-export function SubCard({
-  sub,
-  subHalf,
-  subQty,
-  subQtyMax,
-  onToggle,
-  onSetQty,
-  onSetHalf,
-}: SubCardProps) {
+function SubCard({ sub, subHalf, subQty, subQtyMax, onToggle, onSetQty, onSetHalf }: SubCardProps) {
   const t = useText();
   const { color } = useTheme();
   const controls = sub.selected && (subHalf || subQty);

@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PaymentState } from '../../../kiosk';
 import { initI18n } from '../../../ui';
 import { renderInApp } from '../../../ui/__fixtures__/render';
-import { payToWaiting, settle } from '../__fixtures__/checkoutSteps';
+import { payToWaiting } from '../__fixtures__/checkoutSteps';
 import { createCheckoutWorld } from '../__fixtures__/checkoutWorld';
 import type { CheckoutWorld } from '../__fixtures__/checkoutWorld';
 import { createFakeNavigation } from '../__fixtures__/fakeNavigation';
+import { flush } from '../__fixtures__/renderKiosk';
 import { SUCCEEDED } from '../__fixtures__/scriptedTerminal';
 import { PaymentRoute } from './PaymentRoute';
 
@@ -30,12 +31,6 @@ function mount(world: CheckoutWorld) {
     />,
   );
   return { navigation, onReturnToMenu, view };
-}
-
-async function flush() {
-  await act(async () => {
-    await settle();
-  });
 }
 
 function removal(navigation: ReturnType<typeof createFakeNavigation>, type: string): boolean {

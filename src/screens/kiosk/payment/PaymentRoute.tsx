@@ -7,7 +7,7 @@ import type { CartStore, PaymentState, PaymentStore, PrintStore } from '../../..
 import { useVM } from '../../../platform';
 import { PaymentScreen } from './PaymentScreen';
 import { createPaymentRouteBinding } from './paymentRouteBinding';
-import { isPaymentIdleTimedState, isPaymentReturnableState } from './paymentStates';
+import { isPaymentIdleTimedState } from './paymentStates';
 
 type BeforeRemoveEvent = { data: { action: { type: string } }; preventDefault(): void };
 
@@ -65,9 +65,9 @@ export function PaymentRoute(props: PaymentRouteProps) {
       navigation.addListener('beforeRemove', (event) => {
         if (!REFUSED_ACTIONS.has(event.data.action.type)) return;
         event.preventDefault();
-        if (isPaymentReturnableState(paymentStore.getState().state.tag)) binding.backToCart();
+        binding.backToCart();
       }),
-    [navigation, paymentStore, binding],
+    [navigation, binding],
   );
 
   return (

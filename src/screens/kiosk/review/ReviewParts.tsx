@@ -25,7 +25,7 @@ export type ReviewLineProps = {
   name: string;
   priceText: string;
   qtyText: string;
-  modifierLines: readonly string[];
+  modifierSummary: string;
   soldOut: boolean;
   onRemove?: () => void;
   removeTestID?: string;
@@ -52,9 +52,9 @@ export function ReviewLine(props: ReviewLineProps) {
           <Text variant="h3" style={styles.lineName}>
             {props.name}
           </Text>
-          {props.modifierLines.length > 0 && (
+          {props.modifierSummary !== '' && (
             <Text style={[styles.modifiers, { color: color.fgBrand }]}>
-              {props.modifierLines.join(' · ')}
+              {props.modifierSummary}
             </Text>
           )}
           {props.soldOut && (
@@ -128,7 +128,7 @@ export function OrderTypeToggle({ orderType, onSetOrderType }: OrderTypeTogglePr
   );
 }
 
-export function SummaryRow({ label, value, testID }: ReviewRow) {
+function SummaryRow({ label, value, testID }: ReviewRow) {
   const { color } = useTheme();
   return (
     <View testID={testID} style={styles.row}>

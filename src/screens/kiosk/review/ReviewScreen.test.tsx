@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 import { Profiler, useLayoutEffect } from 'react';
 
 import { initI18n } from '../../../ui';
 import { renderInApp } from '../../../ui/__fixtures__/render';
-import { addSoup, settle } from '../__fixtures__/checkoutSteps';
+import { addSoup } from '../__fixtures__/checkoutSteps';
 import { BREAD, createCheckoutWorld } from '../__fixtures__/checkoutWorld';
 import type { CheckoutWorld } from '../__fixtures__/checkoutWorld';
+import { KIOSK_VIEWPORTS, atWindow, flush, restoreWindow } from '../__fixtures__/renderKiosk';
 import { ReviewScreen } from './ReviewScreen';
 
 beforeAll(() => {
@@ -21,12 +21,6 @@ function addBread(world: CheckoutWorld) {
   world.root.cartStore
     .getState()
     .addDish({ dishId: BREAD, name: 'Bread', unitPriceCents: 400, courseId: 'c2' });
-}
-
-async function flush() {
-  await act(async () => {
-    await settle();
-  });
 }
 
 function mount(world: CheckoutWorld, probe?: () => void) {
@@ -250,25 +244,20 @@ describe('ReviewScreen', () => {
   });
 
   describe('layout', () => {
-    const initial = Dimensions.get('window');
-    afterEach(() => {
-      act(() => Dimensions.set({ window: initial, screen: initial }));
-    });
+    afterEach(restoreWindow);
 
-    it.each([
-      ['a landscape tablet', 1280, 800, true],
-      ['a portrait tablet', 800, 1280, false],
-      ['a landscape phone', 800, 400, false],
-    ])('on %s the pay panel stands beside the order: %s', async (_name, width, height, split) => {
-      const window = { ...initial, width, height };
-      act(() => Dimensions.set({ window, screen: window }));
-      const world = createCheckoutWorld();
-      addSoup(world, 2);
-      mount(world);
-      await flush();
-      expect(screen.queryByTestId('review-pay-panel') !== null).toBe(split);
-      expect(screen.queryByTestId('review-pay-bar') !== null).toBe(!split);
-      expect(screen.getAllByTestId('review-pay')).toHaveLength(1);
-    });
+    it.each(KIOSK_VIEWPORTS)(
+      'on %s the pay panel stands beside the order: %s',
+      async (_name, width, height, split) => {
+        atWindow(width, height);
+        const world = createCheckoutWorld();
+        addSoup(world, 2);
+        mount(world);
+        await flush();
+        expect(screen.queryByTestId('review-pay-panel') !== null).toBe(split);
+        expect(screen.queryByTestId('review-pay-bar') !== null).toBe(!split);
+        expect(screen.getAllByTestId('review-pay')).toHaveLength(1);
+      },
+    );
   });
 });

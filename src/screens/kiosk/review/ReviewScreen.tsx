@@ -24,9 +24,8 @@ import {
   useResponsive,
   useTheme,
 } from '../../../ui';
-import { modifierSummaryParts } from '../../../kiosk';
 import { formatCents } from '../../../devices';
-import { formatModifierSummaryPart } from '../menu/cartDrawer/modifierSummary';
+import { modifierSummaryText } from '../menu/cartDrawer/modifierSummary';
 import { useText } from '../useText';
 import type { Translate } from '../useText';
 import {
@@ -185,16 +184,13 @@ export function ReviewScreen({
       </View>
       {cart.lines.map((line) => {
         const soldOut = soldOutLineIds.includes(line.id);
-        const summary = modifierSummaryParts(line.modifiers)
-          .map((part) => formatModifierSummaryPart(part, t))
-          .join(' · ');
         return (
           <ReviewLine
             key={line.id}
             name={line.name}
             qtyText={`${line.qty}\u00d7`}
             priceText={formatCents(line.unitPriceCents * line.qty)}
-            modifierLines={summary === '' ? [] : [summary]}
+            modifierSummary={modifierSummaryText(line.modifiers, t)}
             soldOut={soldOut}
             {...(soldOut
               ? {

@@ -3,6 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { NO_TIP } from '../../../kiosk';
 import type { TipOption, TipSelection } from '../../../kiosk';
 import { Text, font, radius, space, useTheme } from '../../../ui';
 import { useRailAutoScroll } from '../menu/rail/useRailAutoScroll';
@@ -18,8 +19,6 @@ export type TipSelectorProps = {
   onSelectTip: (selection: TipSelection) => void;
   disabled?: boolean;
 };
-
-const NO_TIP: TipSelection = { kind: 'none' };
 
 export function TipSelector({
   options,

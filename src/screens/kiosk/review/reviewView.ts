@@ -1,7 +1,7 @@
 // What the review screen draws, from the stored values it reads: the money rows, the Pay rule and
 // the reason under it, and the key whose change prices the order again.
 import { formatCents, formatSignedCents } from '../../../devices';
-import { reviewMoneyRows } from '../../../kiosk';
+import { cartItemCount, reviewMoneyRows } from '../../../kiosk';
 import type { Cart, ReviewLabels, ReviewState } from '../../../kiosk';
 
 export type ReviewInputs = {
@@ -62,6 +62,6 @@ export function reviewView(input: ReviewInputs): ReviewView {
     tipDisabled: review.tag !== 'ready',
     reason: blocked ? 'blocked' : review.tag === 'error' ? 'none' : 'reassure',
     soldOutNames: cart.lines.filter((line) => soldOut.has(line.id)).map((line) => line.name),
-    itemCount: cart.lines.reduce((sum, line) => sum + line.qty, 0),
+    itemCount: cartItemCount(cart),
   };
 }

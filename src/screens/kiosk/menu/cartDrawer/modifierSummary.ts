@@ -5,7 +5,7 @@ import type { MessageKey } from '../../../../ui';
 
 export type Translate = (key: MessageKey) => string;
 
-const HALF_KEY = {
+export const HALF_KEY = {
   L: 'cart.half.L',
   F: 'cart.half.F',
   R: 'cart.half.R',
