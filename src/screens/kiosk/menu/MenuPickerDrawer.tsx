@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CatalogMenu } from '../../../kiosk';
-import { Overlay, Text, font, radius, space, useTheme } from '../../../ui';
-import { useText } from '../useText';
+import { Overlay, Text, font, radius, space, useTheme, useMessages } from '../../../ui';
 import { kioskOverlayLayer } from './menuModel';
 import { pressedState } from '../pressedState';
 
@@ -21,7 +20,7 @@ export function MenuPickerDrawer({
   onSelect,
   onClose,
 }: MenuPickerDrawerProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

@@ -25,9 +25,9 @@ import {
   space,
   useResponsive,
   useTheme,
+  useMessages,
 } from '../../../ui';
 import type { LanguageCode } from '../../../ui';
-import { useText } from '../useText';
 import { LanguageToggle } from '../welcome/LanguageToggle';
 import { CartDrawer } from './cartDrawer/CartDrawer';
 import { CourseSectionList } from './grid/CourseSectionList';
@@ -76,7 +76,7 @@ export function MenuScreen({
   shouldOpenCart = false,
   onConsumeOpenCart,
 }: MenuScreenProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   const { isLandscape, isPortrait, isCompact } = useResponsive();
   const menuState = useVM(menuStore, selectMenuState);

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { SubHalf } from '../../../kiosk';
-import { Text, font, radius, space, useTheme } from '../../../ui';
+import { Text, font, radius, space, useTheme, useMessages } from '../../../ui';
 import { HALF_KEY } from '../menu/cartDrawer/modifierSummary';
-import { useText } from '../useText';
 
 export type HalfPickerProps = {
   testID: string;
@@ -19,7 +18,7 @@ const HALVES: readonly SubHalf[] = ['L', 'F', 'R'];
 const REACH = { top: 8, bottom: 8 };
 
 export function HalfPicker({ testID, value, onPick, height }: HalfPickerProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   return (
     <View

@@ -4,9 +4,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCents } from '../../../devices';
 import type { GroupTone, ModifierChoiceView, ModifierGroupView, SubHalf } from '../../../kiosk';
-import { Icon, QtyStepper, Text, font, radius, semantic, space, useTheme } from '../../../ui';
+import {
+  Icon,
+  QtyStepper,
+  Text,
+  font,
+  radius,
+  semantic,
+  space,
+  useTheme,
+  useMessages,
+} from '../../../ui';
 import type { ColorRole, ColorRoles, MessageKey } from '../../../ui';
-import { useText } from '../useText';
 import { SharedSuboptionCard } from './SuboptionCards';
 import { pressedState } from '../pressedState';
 
@@ -39,7 +48,7 @@ export function ModifierBody(props: ModifierBodyProps) {
 }
 
 function GroupBlock({ group, ...handlers }: ModifierBodyProps & { group: ModifierGroupView }) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   const chip: Chip = CHIP[group.tone];
   return (
@@ -112,7 +121,7 @@ const PILL_REACH = { top: 8, bottom: 8 };
 const timesBefore = (value: number) => `x${value}`;
 
 function ChoicePills({ choices, onToggle, onSetChoiceQty }: ChoicePillsProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   return (
     <View style={styles.pills}>

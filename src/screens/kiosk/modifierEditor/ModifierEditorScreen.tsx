@@ -22,10 +22,10 @@ import {
   type as typeRamp,
   useResponsive,
   useTheme,
+  useMessages,
 } from '../../../ui';
-import { useText } from '../useText';
-import type { Translate } from '../useText';
 import { ModifierBody } from './ModifierBody';
+import type { Translate } from '../../../ui';
 
 export type ModifierEditorScreenProps = {
   editorStore: ModifierEditorStore;
@@ -42,7 +42,7 @@ const selectNotes = (s: ModifierEditorState) => s.notes;
 const selectPrice = (s: ModifierEditorState) => s.pricePreviewCents;
 
 export function ModifierEditorScreen({ editorStore, onClose }: ModifierEditorScreenProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   const insets = useSafeAreaInsets();
   const { isLandscape, isCompact } = useResponsive();

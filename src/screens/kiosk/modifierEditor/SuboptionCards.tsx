@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCents } from '../../../devices';
 import type { ModifierGroupView, ModifierSubView, SubHalf } from '../../../kiosk';
-import { Icon, QtyStepper, Text, font, radius, space, useTheme } from '../../../ui';
-import { useText } from '../useText';
+import { Icon, QtyStepper, Text, font, radius, space, useTheme, useMessages } from '../../../ui';
 import { HalfPicker } from './HalfPicker';
 
 export type SharedSuboptionCardProps = {
@@ -21,7 +20,7 @@ export function SharedSuboptionCard({
   onSetQty,
   onSetHalf,
 }: SharedSuboptionCardProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   if (group.sharedLocked) {
     return (
@@ -82,7 +81,7 @@ export type SubCardProps = {
 };
 
 function SubCard({ sub, subHalf, subQty, subQtyMax, onToggle, onSetQty, onSetHalf }: SubCardProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   const controls = sub.selected && (subHalf || subQty);
   return (

@@ -15,9 +15,9 @@ import {
   space,
   useResponsive,
   useTheme,
+  useMessages,
 } from '../../../ui';
 import type { IconName, LanguageCode, MessageKey } from '../../../ui';
-import { useText } from '../useText';
 import { LanguageToggle } from '../welcome/LanguageToggle';
 import { pressedState } from '../pressedState';
 
@@ -43,7 +43,7 @@ export function OrderTypeScreen({
   onSetLanguage,
   onContinue,
 }: OrderTypeScreenProps) {
-  const t = useText();
+  const { t } = useMessages();
   const insets = useSafeAreaInsets();
   const { isLandscape, isCompact } = useResponsive();
   const [chosen, setChosen] = useState<CartOrderType>('here');

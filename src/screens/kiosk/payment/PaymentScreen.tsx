@@ -19,10 +19,9 @@ import {
   radius,
   space,
   useResponsive,
+  useMessages,
 } from '../../../ui';
-import type { MessageKey } from '../../../ui';
-import { useText } from '../useText';
-import type { Translate } from '../useText';
+import type { MessageKey, Translate } from '../../../ui';
 import { ChasingDots } from '../spinners/ChasingDots';
 import { countdownText, isExpiring, isPaymentReturnableState } from './paymentStates';
 
@@ -227,7 +226,7 @@ export function PaymentScreen({
   onStartNewOrder,
   onActivity,
 }: PaymentScreenProps) {
-  const t = useText();
+  const { t } = useMessages();
   const state = useVM(paymentStore, selectState);
   const receipt = useVM(printStore, selectReceipt);
   const { isPortrait, height } = useResponsive();

@@ -14,10 +14,10 @@ import {
   space,
   useReduceMotion,
   useTheme,
+  useMessages,
 } from '../../../ui';
 import type { IconName, MessageKey } from '../../../ui';
 import { PulseRing } from '../spinners/PulseRing';
-import { useText } from '../useText';
 import type { ReviewRow } from './reviewView';
 import { pressedState } from '../pressedState';
 
@@ -32,7 +32,7 @@ export type ReviewLineProps = {
 };
 
 export function ReviewLine(props: ReviewLineProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   return (
     <View
@@ -100,7 +100,7 @@ const ORDER_TYPES = {
 const ORDER_TYPE_LIST: readonly CartOrderType[] = ['here', 'togo'];
 
 export function OrderTypeToggle({ orderType, onSetOrderType }: OrderTypeToggleProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   return (
     <View style={[styles.track, { backgroundColor: color.bgNeutralSubtle }]}>
@@ -149,7 +149,7 @@ export function TotalsBlock({
   rows: readonly ReviewRow[];
   totalText: string;
 }) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   return (
     <View style={styles.totals}>
@@ -180,7 +180,7 @@ export function TotalsBlock({
 }
 
 export function PricingSkeleton() {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   return (
     <View testID="review-pricing-skeleton" style={styles.totals}>
@@ -206,7 +206,7 @@ export function PricingSkeleton() {
 }
 
 export function ErrorCard({ onRetry }: { onRetry: () => void }) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   return (
     <View testID="review-error" style={[styles.errorCard, { backgroundColor: semantic.danger50 }]}>
@@ -241,7 +241,7 @@ export type PayButtonProps = {
 };
 
 export function PayButton({ busy, disabled, totalText, onPay }: PayButtonProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   const { ready, reduceMotion } = useReduceMotion();
   if (busy) {

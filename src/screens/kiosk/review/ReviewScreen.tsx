@@ -23,11 +23,10 @@ import {
   useEdgeInsets,
   useResponsive,
   useTheme,
+  useMessages,
 } from '../../../ui';
 import { formatCents } from '../../../devices';
 import { modifierSummaryText } from '../menu/cartDrawer/modifierSummary';
-import { useText } from '../useText';
-import type { Translate } from '../useText';
 import {
   ErrorCard,
   OrderTypeToggle,
@@ -40,6 +39,7 @@ import {
 import { TipSelector } from './TipSelector';
 import { pricingKey, reviewView } from './reviewView';
 import type { ReviewView } from './reviewView';
+import type { Translate } from '../../../ui';
 
 export type ReviewScreenProps = {
   reviewStore: ReviewStore;
@@ -70,7 +70,7 @@ export function ReviewScreen({
   onEditOrder,
   onPaid,
 }: ReviewScreenProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   const insets = useSafeAreaInsets();
   const sides = useEdgeInsets(32);

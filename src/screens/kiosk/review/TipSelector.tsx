@@ -5,13 +5,12 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { NO_TIP } from '../../../kiosk';
 import type { TipOption, TipSelection } from '../../../kiosk';
-import { Text, font, radius, space, useTheme } from '../../../ui';
+import { Text, font, radius, space, useTheme, useMessages } from '../../../ui';
 import { useRailAutoScroll } from '../menu/rail/useRailAutoScroll';
-import { useText } from '../useText';
-import type { Translate } from '../useText';
 import { tierKey, tipTiers } from './tipTiers';
 import type { TipTier } from './tipTiers';
 import { pressedState } from '../pressedState';
+import type { Translate } from '../../../ui';
 
 export type TipSelectorProps = {
   options: readonly TipOption[];
@@ -26,7 +25,7 @@ export function TipSelector({
   onSelectTip,
   disabled = false,
 }: TipSelectorProps) {
-  const t = useText();
+  const { t } = useMessages();
   const tiers = tipTiers(options, selection);
   const optionsKey = tiers.map((tier) => tier.key).join('|');
   const { railProps, onItemLayout } = useRailAutoScroll(tierKey(selection), optionsKey);

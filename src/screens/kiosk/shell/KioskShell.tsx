@@ -20,7 +20,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CartLine, CatalogDish, KioskRoot } from '../../../kiosk';
 import { useVM } from '../../../platform';
-import { setLanguage } from '../../../ui';
+import { setLanguage, useMessages } from '../../../ui';
 import type { LanguageCode } from '../../../ui';
 import { MenuScreen } from '../menu/MenuScreen';
 import { ModifierEditorRoute as ModifierEditorVisit } from '../modifierEditor/ModifierEditorRoute';
@@ -28,7 +28,6 @@ import { PaymentRoute as PaymentFlow } from '../payment/PaymentRoute';
 import { ReviewScreen } from '../review/ReviewScreen';
 import { OrderTypeScreen } from '../orderType/OrderTypeScreen';
 import { StillHereModal } from '../stillHere/StillHereModal';
-import { useCurrentLanguage, useText } from '../useText';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
 import type { KioskStack } from './routes';
 import { createKioskSession } from './sessionBinding';
@@ -65,8 +64,7 @@ const onSetLanguage = (code: LanguageCode) => {
 };
 
 export function KioskShell({ root }: { root: KioskRoot }) {
-  const t = useText();
-  const language = useCurrentLanguage();
+  const { t, language } = useMessages();
   const selected = useVM(root.businessStore, selectSelected);
   const idleTag = useVM(root.menuIdleStore, selectIdleTag);
   const [navigation] = useState(() => createNavigationContainerRef<KioskStack>());

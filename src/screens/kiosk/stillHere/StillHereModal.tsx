@@ -3,8 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, hit, radius, space, useTheme } from '../../../ui';
-import { useText } from '../useText';
+import { Text, hit, radius, space, useTheme, useMessages } from '../../../ui';
 
 export type StillHereModalProps = {
   visible: boolean;
@@ -14,7 +13,7 @@ export type StillHereModalProps = {
 const GRACE_SECONDS = 15;
 
 export function StillHereModal({ visible, onActivity }: StillHereModalProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   const [count, setCount] = useState(GRACE_SECONDS);
   const [wasVisible, setWasVisible] = useState(visible);

@@ -16,10 +16,10 @@ import {
   type,
   useResponsive,
   useTheme,
+  useMessages,
 } from '../../../ui';
 import type { LanguageCode } from '../../../ui';
 import { kioskConfig } from '../kioskConfig';
-import { useText } from '../useText';
 import { NO_EXIT_TAPS, countExitTap } from './exitTap';
 import { LanguageToggle } from './LanguageToggle';
 
@@ -40,7 +40,7 @@ export function WelcomeScreen({
   onStartOrder,
   onExitKiosk,
 }: WelcomeScreenProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   const insets = useSafeAreaInsets();
   const { isLandscape, isCompact } = useResponsive();

@@ -7,8 +7,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatCents } from '../../../../devices';
 import type { CartLine, CartState, CartStore } from '../../../../kiosk';
 import { useVM } from '../../../../platform';
-import { Button, IconButton, Overlay, Text, font, radius, space, useTheme } from '../../../../ui';
-import { useText } from '../../useText';
+import {
+  Button,
+  IconButton,
+  Overlay,
+  Text,
+  font,
+  radius,
+  space,
+  useTheme,
+  useMessages,
+} from '../../../../ui';
 import { kioskOverlayLayer } from '../menuModel';
 import { CartLineRow } from './CartLineRow';
 import { ClearCartModal } from './ClearCartModal';
@@ -35,7 +44,7 @@ export function CartDrawer({
   placement = 'right',
   showCheckout = true,
 }: CartDrawerProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();

@@ -5,8 +5,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 
 import { formatCents } from '../../../../devices';
 import type { CartLine } from '../../../../kiosk';
-import { Text, font, radius, space, useTheme } from '../../../../ui';
-import { useText } from '../../useText';
+import { Text, font, radius, space, useTheme, useMessages } from '../../../../ui';
 import { modifierSummaryText } from './modifierSummary';
 
 export type CartLineRowProps = {
@@ -21,7 +20,7 @@ const STEP_REACH = { top: 11, bottom: 11, left: 11, right: 11 };
 const TILE_WIDTH = 88;
 
 function CartLineRowView({ line, onIncrement, onDecrement, onRemove, onEdit }: CartLineRowProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   const soldOut = line.soldOut === true;
   const summary = modifierSummaryText(line.modifiers, t);

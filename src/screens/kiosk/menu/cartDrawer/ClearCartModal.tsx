@@ -1,13 +1,12 @@
 // The confirmation before the whole cart is emptied: only its two buttons end it.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text, elevation, radius, space, useTheme } from '../../../../ui';
-import { useText } from '../../useText';
+import { Button, Text, elevation, radius, space, useTheme, useMessages } from '../../../../ui';
 
 export type ClearCartModalProps = { onCancel: () => void; onConfirm: () => void };
 
 export function ClearCartModal({ onCancel, onConfirm }: ClearCartModalProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]}>

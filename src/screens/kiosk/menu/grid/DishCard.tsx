@@ -6,8 +6,17 @@ import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
 import { dishPriceLabel } from '../../../../devices';
 import type { CatalogDish } from '../../../../kiosk';
-import { Icon, TabrinoxMark, Text, elevation, font, radius, space, useTheme } from '../../../../ui';
-import { useText } from '../../useText';
+import {
+  Icon,
+  TabrinoxMark,
+  Text,
+  elevation,
+  font,
+  radius,
+  space,
+  useTheme,
+  useMessages,
+} from '../../../../ui';
 import { CARD_HEIGHT } from './gridGeometry';
 
 export type DishCardProps = {
@@ -21,7 +30,7 @@ export type DishCardProps = {
 const PILL_REACH = { top: 8, bottom: 8, left: 0, right: 0 };
 
 function DishCardView({ dish, cartQty, onAdd, onCustomize }: DishCardProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   const [nameWraps, setNameWraps] = useState(false);
   const { soldOut, hasModifiers } = dish;

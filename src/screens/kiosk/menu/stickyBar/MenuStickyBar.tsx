@@ -15,8 +15,8 @@ import {
   radius,
   space,
   useTheme,
+  useMessages,
 } from '../../../../ui';
-import { useText } from '../../useText';
 import { kioskOverlayLayer } from '../menuModel';
 
 export type MenuStickyBarProps = {
@@ -36,7 +36,7 @@ export function MenuStickyBar({
   reviewDisabled = false,
   isPortrait = false,
 }: MenuStickyBarProps) {
-  const t = useText();
+  const { t } = useMessages();
   const { color } = useTheme();
   const insets = useSafeAreaInsets();
   if (itemCount === 0) return null;
