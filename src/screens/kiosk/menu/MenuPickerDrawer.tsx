@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CatalogMenu } from '../../../kiosk';
 import { Overlay, Text, font, radius, space, useTheme, useMessages } from '../../../ui';
 import { kioskOverlayLayer } from './menuModel';
-import { pressedState } from '../pressedState';
+import { pressedState } from '../parts/pressedState';
 
 export type MenuPickerDrawerProps = {
   menus: readonly CatalogMenu[];

@@ -28,7 +28,7 @@ import {
   useMessages,
 } from '../../../ui';
 import type { LanguageCode } from '../../../ui';
-import { LanguageToggle } from '../welcome/LanguageToggle';
+import { LanguageToggle } from '../parts/LanguageToggle';
 import { CartDrawer } from './cartDrawer/CartDrawer';
 import { CourseSectionList } from './grid/CourseSectionList';
 import type { CourseSectionListHandle } from './grid/CourseSectionList';

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { SubHalf } from '../../../kiosk';
 import { Text, font, radius, space, useTheme, useMessages } from '../../../ui';
-import { HALF_KEY } from '../menu/cartDrawer/modifierSummary';
+import { HALF_KEY } from '../parts/modifierSummary';
 
 export type HalfPickerProps = {
   testID: string;

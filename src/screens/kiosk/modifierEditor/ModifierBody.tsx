@@ -17,7 +17,7 @@ import {
 } from '../../../ui';
 import type { ColorRole, ColorRoles, MessageKey } from '../../../ui';
 import { SharedSuboptionCard } from './SuboptionCards';
-import { pressedState } from '../pressedState';
+import { pressedState } from '../parts/pressedState';
 
 export type ModifierBodyProps = {
   groups: readonly ModifierGroupView[];

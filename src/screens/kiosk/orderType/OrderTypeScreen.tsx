@@ -18,8 +18,8 @@ import {
   useMessages,
 } from '../../../ui';
 import type { IconName, LanguageCode, MessageKey } from '../../../ui';
-import { LanguageToggle } from '../welcome/LanguageToggle';
-import { pressedState } from '../pressedState';
+import { LanguageToggle } from '../parts/LanguageToggle';
+import { pressedState } from '../parts/pressedState';
 
 export type OrderTypeScreenProps = {
   cartStore: CartStore;

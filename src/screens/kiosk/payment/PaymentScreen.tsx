@@ -22,7 +22,7 @@ import {
   useMessages,
 } from '../../../ui';
 import type { MessageKey, Translate } from '../../../ui';
-import { ChasingDots } from '../spinners/ChasingDots';
+import { ChasingDots } from '../parts/spinners/ChasingDots';
 import { countdownText, isExpiring, isPaymentReturnableState } from './paymentStates';
 
 export type PaymentScreenProps = {

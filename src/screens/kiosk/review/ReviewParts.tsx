@@ -17,9 +17,9 @@ import {
   useMessages,
 } from '../../../ui';
 import type { IconName, MessageKey } from '../../../ui';
-import { PulseRing } from '../spinners/PulseRing';
+import { PulseRing } from '../parts/spinners/PulseRing';
 import type { ReviewRow } from './reviewView';
-import { pressedState } from '../pressedState';
+import { pressedState } from '../parts/pressedState';
 
 export type ReviewLineProps = {
   name: string;

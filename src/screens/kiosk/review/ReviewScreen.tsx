@@ -26,7 +26,7 @@ import {
   useMessages,
 } from '../../../ui';
 import { formatCents } from '../../../devices';
-import { modifierSummaryText } from '../menu/cartDrawer/modifierSummary';
+import { modifierSummaryText } from '../parts/modifierSummary';
 import {
   ErrorCard,
   OrderTypeToggle,

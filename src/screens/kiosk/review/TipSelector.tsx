@@ -6,10 +6,10 @@ import type { LayoutChangeEvent } from 'react-native';
 import { NO_TIP } from '../../../kiosk';
 import type { TipOption, TipSelection } from '../../../kiosk';
 import { Text, font, radius, space, useTheme, useMessages } from '../../../ui';
-import { useRailAutoScroll } from '../menu/rail/useRailAutoScroll';
+import { useRailAutoScroll } from '../parts/useRailAutoScroll';
 import { tierKey, tipTiers } from './tipTiers';
 import type { TipTier } from './tipTiers';
-import { pressedState } from '../pressedState';
+import { pressedState } from '../parts/pressedState';
 import type { Translate } from '../../../ui';
 
 export type TipSelectorProps = {

@@ -21,7 +21,7 @@ import {
 import type { LanguageCode } from '../../../ui';
 import { kioskConfig } from '../kioskConfig';
 import { NO_EXIT_TAPS, countExitTap } from './exitTap';
-import { LanguageToggle } from './LanguageToggle';
+import { LanguageToggle } from '../parts/LanguageToggle';
 
 export type WelcomeScreenProps = {
   businessName: string;

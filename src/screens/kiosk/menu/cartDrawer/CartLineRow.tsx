@@ -6,7 +6,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import { formatCents } from '../../../../devices';
 import type { CartLine } from '../../../../kiosk';
 import { Text, font, radius, space, useTheme, useMessages } from '../../../../ui';
-import { modifierSummaryText } from './modifierSummary';
+import { modifierSummaryText } from '../../parts/modifierSummary';
 
 export type CartLineRowProps = {
   line: CartLine;

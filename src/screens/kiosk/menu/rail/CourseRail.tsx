@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Text, font, radius, space, useTheme } from '../../../../ui';
 import type { CountById, CourseSection } from '../menuModel';
-import { useRailAutoScroll } from './useRailAutoScroll';
-import { pressedState } from '../../pressedState';
+import { useRailAutoScroll } from '../../parts/useRailAutoScroll';
+import { pressedState } from '../../parts/pressedState';
 
 export type MenuSelector = { name: string; onPress: () => void };
 

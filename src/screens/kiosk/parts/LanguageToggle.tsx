@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SUPPORTED_LANGUAGES, Text, elevation, font, hit, space, useTheme } from '../../../ui';
 import type { LanguageCode } from '../../../ui';
-import { pressedState } from '../pressedState';
+import { pressedState } from './pressedState';
 
 export type LanguageToggleSize = 'regular' | 'compact';
 export type LanguageToggleTone = 'neutral' | 'inverse';

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useReduceMotion } from '../../../ui';
+import { useReduceMotion } from '../../../../ui';
 
 export type ChasingDotsProps = { size: number; color: string; testID?: string };
 

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 
-import type { ModifierSelection } from '../../../../kiosk';
-import { configureCatalogue } from '../../../../ui/i18n/catalogue';
+import type { ModifierSelection } from '../../../kiosk';
+import { configureCatalogue } from '../../../ui/i18n/catalogue';
 import { formatModifierSummaryPart, modifierSummaryText } from './modifierSummary';
 import type { Translate } from './modifierSummary';
 

@@ -1,7 +1,7 @@
 // The text of a cart line's modifier summary; the review screen formats its lines with it too.
-import type { ModifierSelection, ModifierSummaryPart, SubHalf } from '../../../../kiosk';
-import { modifierSummaryParts } from '../../../../kiosk';
-import type { MessageKey } from '../../../../ui';
+import type { ModifierSelection, ModifierSummaryPart, SubHalf } from '../../../kiosk';
+import { modifierSummaryParts } from '../../../kiosk';
+import type { MessageKey } from '../../../ui';
 
 export type Translate = (key: MessageKey) => string;
 
