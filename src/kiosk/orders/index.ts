@@ -9,12 +9,7 @@ export type {
   OrderPayment,
   OrderTaxItem,
 } from './mapOrder';
-export {
-  PaymentDataSchema,
-  createApiOrderRepo,
-  sendSaveOrder,
-  toSaveOrderBody,
-} from './orderRepo';
+export { PaymentDataSchema, createApiOrderRepo, sendSaveOrder, toSaveOrderBody } from './orderRepo';
 export type {
   ApiOrderRepoDeps,
   BuildOrderInput,

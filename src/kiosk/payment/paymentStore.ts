@@ -269,7 +269,11 @@ export function createPaymentStore({
 
   // Kept before the first attempt is sent, so that a reload or a kill mid-save leaves the charge
   // for the next start; a record that cannot be kept is reported and never holds up the save.
-  const keepPendingSave = (ctx: PaymentContext, paymentId: string, card: CardDetails | undefined) => {
+  const keepPendingSave = (
+    ctx: PaymentContext,
+    paymentId: string,
+    card: CardDetails | undefined,
+  ) => {
     // Only a run whose order was built reaches a confirmed charge.
     if (built === undefined) return;
     const charge = { paymentId, bizId: built.bizId, amountCents: built.amountCents };
