@@ -67,5 +67,6 @@ export type {
   KioskBusinessStore,
   KioskDeviceRoleState,
   KioskDeviceRoleStore,
+  KioskSessionSource,
   SelectedBusinessSource,
 } from './ports';

@@ -34,3 +34,6 @@ export type KioskDeviceRoleState = {
 };
 
 export type KioskDeviceRoleStore = ObservableStore<KioskDeviceRoleState>;
+
+// The staff session as the kiosk sees it: only whether it is signed in ("authenticated").
+export type KioskSessionSource = ObservableStore<{ state: { tag: string } }>;

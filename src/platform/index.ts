@@ -19,6 +19,8 @@ export type {
 export { shallowEqual, useShallowSelector, useVM, useVMShallow } from './storeBinding';
 export type { ObservableStore } from './storeBinding';
 export { createSecureStore } from './secureStore';
+export { onPageHide } from './pageHide';
+export type { PageHideSource } from './pageHide';
 export {
   completePendingBrowserSignIn,
   createWebBrowserAuthRedirect,

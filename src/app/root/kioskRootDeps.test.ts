@@ -59,12 +59,14 @@ describe('kioskRootDeps', () => {
     expect(recorder.alerts.map((alert) => alert.message)).toEqual(['KIOSK_STUB_TERMINAL_IGNORED']);
   });
 
-  it('shares the operator root’s business store, role store and client', () => {
+  it('shares the operator root’s business store, role store, client, device store and session', () => {
     const root = buildOperatorRoot(readAppConfig({}));
     const deps = kioskRootDeps(root, options());
     expect(deps.businessStore).toBe(root.businessStore);
     expect(deps.deviceRoleStore).toBe(root.deviceRoleStore);
     expect(deps.apiClient).toBe(root.apiClient);
+    expect(deps.storage).toBe(root.storage);
+    expect(deps.session).toBe(root.sessionStore);
   });
 
   it('reads the stored print width and receipt format at every call', () => {

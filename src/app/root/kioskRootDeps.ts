@@ -57,6 +57,8 @@ export function kioskRootDeps(
     imageRaster: options.imageRaster,
     textRaster: createBlankTextRaster(),
     mediaHost: options.mediaHost,
+    storage,
+    session: root.sessionStore,
   };
 }
 

@@ -13,6 +13,7 @@ import type {
   OrderRepo,
   SaveOrderInput,
 } from '../orders';
+import { toSaveOrderBody } from '../orders';
 import { createPaymentStore } from '../payment';
 import type { PaymentContext, PaymentState } from '../payment';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';
@@ -264,6 +265,22 @@ describe('the payment callbacks', () => {
     const w = await started();
     await expect(w.context.persist('pi_1', undefined)).rejects.toThrow(ORDER_NOT_BUILT_MESSAGE);
     expect(w.orderRepo.saveOrder).not.toHaveBeenCalled();
+  });
+
+  it('hands over for keeping the very save-order request it sends', async () => {
+    const w = await started({ tipPct: 20 });
+    const wireOrder = { _id: 'wait-1', type: 'pickup', dishes: [] };
+    w.orderRepo.buildOrder.mockResolvedValueOnce({ ...built(3000), wireOrder });
+    await w.context.buildOrder();
+    const card = { brand: 'Visa', last4: '4242', entry: 'CardPresent' as const };
+    const kept = w.context.saveRequest('pi_1', card);
+    await w.context.persist('pi_1', card);
+    const [sent] = w.orderRepo.saveOrder.mock.calls[0];
+    expect(kept).toEqual(toSaveOrderBody(sent.waitPayOrder, sent.paymentData));
+    expect(kept).toMatchObject({
+      hasPayOrder: wireOrder,
+      paymentData: { transId: 'pi_1', tip: 5 },
+    });
   });
 
   it('saves the card data and prints the saved order before answering', async () => {

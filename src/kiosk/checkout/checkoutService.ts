@@ -12,6 +12,7 @@ import {
   cartToOrderLines,
   currentCatalog,
   gatherModifierGroups,
+  toSaveOrderBody,
 } from '../orders';
 import type { CartSnapshot, PaymentContext, PaymentStoreState } from '../payment';
 import type { PosSettings } from '../posSettings';
@@ -143,6 +144,20 @@ export function createCheckoutService(deps: CheckoutServiceDeps): CheckoutServic
     const { cart, totals } = snapshot;
     const modifierGroups = gatherModifierGroups(cart, currentCatalog(deps.menuStore));
     let built: BuildOrderResult | undefined;
+    const paidOrder = (transId: string, card: CardDetails | undefined) => {
+      const waitPayOrder = built;
+      if (waitPayOrder === undefined) throw new Error(ORDER_NOT_BUILT_MESSAGE);
+      const split = splitCharge(waitPayOrder.amountCents, totals.tipCents);
+      const paymentData = PaymentDataSchema.parse({
+        ...cardFields(card),
+        method: 'stripe',
+        transId,
+        amountCents: waitPayOrder.amountCents,
+        baseCents: split.baseCents,
+        tipCents: split.tipCents,
+      });
+      return { waitPayOrder, paymentData };
+    };
     return {
       cartSnapshot: snapshot,
       connectedAccountId,
@@ -162,18 +177,12 @@ export function createCheckoutService(deps: CheckoutServiceDeps): CheckoutServic
           bizId,
         };
       },
+      saveRequest: (transId, card) => {
+        const { waitPayOrder, paymentData } = paidOrder(transId, card);
+        return toSaveOrderBody(waitPayOrder, paymentData);
+      },
       persist: async (transId, card) => {
-        const waitPayOrder = built;
-        if (waitPayOrder === undefined) throw new Error(ORDER_NOT_BUILT_MESSAGE);
-        const split = splitCharge(waitPayOrder.amountCents, totals.tipCents);
-        const paymentData = PaymentDataSchema.parse({
-          ...cardFields(card),
-          method: 'stripe',
-          transId,
-          amountCents: waitPayOrder.amountCents,
-          baseCents: split.baseCents,
-          tipCents: split.tipCents,
-        });
+        const { waitPayOrder, paymentData } = paidOrder(transId, card);
         const saved = await deps.orderRepo.saveOrder({ bizId, waitPayOrder, paymentData });
         fireReceipt(
           {

@@ -9,7 +9,7 @@ export type {
   OrderPayment,
   OrderTaxItem,
 } from './mapOrder';
-export { PaymentDataSchema, createApiOrderRepo } from './orderRepo';
+export { PaymentDataSchema, createApiOrderRepo, sendSaveOrder, toSaveOrderBody } from './orderRepo';
 export type {
   ApiOrderRepoDeps,
   BuildOrderInput,

@@ -125,6 +125,16 @@ export function toSaveOrderBody(
   return { hasPayOrder, paymentData: wirePayment };
 }
 
+// Sends a save-order request as it stands: the repo's own save, and a save repeated at a later
+// start from the request kept when it was first sent.
+export async function sendSaveOrder(
+  client: ApiClient,
+  bizId: string,
+  body: SaveOrderBody,
+): Promise<SaveOrderResult> {
+  return mapSaveOrderResponse(await kioskOrderApi.saveOrder(client, { bizId, body }));
+}
+
 export function createApiOrderRepo({ client }: ApiOrderRepoDeps): OrderRepo {
   return {
     buildOrder: async ({ bizId, lines, modifierGroups, orderType, tipCents }) => {
@@ -133,9 +143,7 @@ export function createApiOrderRepo({ client }: ApiOrderRepoDeps): OrderRepo {
       return mapBuildOrderResponse(answer);
     },
     saveOrder: async ({ bizId, waitPayOrder, paymentData }) => {
-      const body = toSaveOrderBody(waitPayOrder, paymentData);
-      const answer = await kioskOrderApi.saveOrder(client, { bizId, body });
-      return mapSaveOrderResponse(answer);
+      return sendSaveOrder(client, bizId, toSaveOrderBody(waitPayOrder, paymentData));
     },
   };
 }

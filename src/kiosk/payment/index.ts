@@ -33,3 +33,13 @@ export type {
   PaymentTimers,
   TimerHandle,
 } from './paymentStore';
+export { PENDING_SAVES_KEY, PendingSaveSchema, createPendingSaveBook } from './pendingSave';
+export type {
+  NewPendingSave,
+  PendingSave,
+  PendingSaveBook,
+  PendingSaveBookDeps,
+  PendingSavePort,
+} from './pendingSave';
+export { MAX_FAILED_STARTS, finishPendingSaves } from './finishPendingSaves';
+export type { FinishPendingSavesDeps } from './finishPendingSaves';

@@ -21,6 +21,10 @@ async function kioskOnReader(
     },
     connectedAccountId: 'acct_1',
     buildOrder: async () => ({ amountCents: 2000, currency: 'usd', bizId: 'biz' }),
+    saveRequest: (paymentIntentId) => ({
+      hasPayOrder: { type: 'pickup', dishes: [] },
+      paymentData: { transId: paymentIntentId },
+    }),
     persist: async (paymentIntentId, card) => {
       saved.push({ paymentIntentId, card });
       return { orderNumber: 31 };

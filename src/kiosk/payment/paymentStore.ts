@@ -5,6 +5,7 @@ import { createStore } from 'zustand/vanilla';
 import type { StoreApi } from 'zustand/vanilla';
 
 import { failureText, httpStatusCode, isNetworkError } from '../../api';
+import type { SaveOrderBody } from '../../api';
 import { createReaderStore } from '../../devices';
 import type {
   CardDetails,
@@ -21,6 +22,8 @@ import { terminalApplicationFeeCents, terminalFeeConfig } from '../fee';
 import type { TerminalFeeConfig } from '../fee';
 import { initialPaymentState, paymentReduce } from './paymentReduce';
 import type { CancelTrigger, PaymentEvent, PaymentState, PaymentTag } from './paymentReduce';
+import { chargeTags } from './pendingSave';
+import type { PendingSavePort } from './pendingSave';
 
 export const CONFIRM_WATCHDOG_MS = 30000;
 export const CANCEL_WATCHDOG_MS = 8000;
@@ -37,6 +40,9 @@ export type PaymentContext = {
   connectedAccountId: string;
   buildOrder(): Promise<BuiltCharge>;
   persist(paymentIntentId: string, card: CardDetails | undefined): Promise<{ orderNumber: number }>;
+  // The save-order request `persist` sends for this charge, kept so that a later start can send
+  // it again when this run is cut off mid-save.
+  saveRequest(paymentIntentId: string, card: CardDetails | undefined): SaveOrderBody;
 };
 
 export type PaymentActions = {
@@ -63,9 +69,12 @@ export type PaymentStoreDeps = {
   // Read again for every collect, so a changed configuration applies to the next charge.
   feeConfig?: () => TerminalFeeConfig;
   timers?: PaymentTimers;
+  pendingSaves?: PendingSavePort;
 };
 
 export type PaymentCapability = { paymentStore: PaymentStore; readerStore: ReaderStore };
+
+const NO_PENDING_SAVES: PendingSavePort = { keep: () => undefined, clear: () => undefined };
 
 const systemTimers: PaymentTimers = {
   setTimeout: (callback, ms) => setTimeout(callback, ms),
@@ -177,6 +186,7 @@ export function createPaymentStore({
   terminal,
   feeConfig = () => terminalFeeConfig(),
   timers = systemTimers,
+  pendingSaves = NO_PENDING_SAVES,
 }: PaymentStoreDeps): PaymentStore {
   let runId = 0;
   let watchdog: TimerHandle | undefined;
@@ -257,6 +267,27 @@ export function createPaymentStore({
     return false;
   };
 
+  // Kept before the first attempt is sent, so that a reload or a kill mid-save leaves the charge
+  // for the next start; a record that cannot be kept is reported and never holds up the save.
+  const keepPendingSave = (
+    ctx: PaymentContext,
+    paymentId: string,
+    card: CardDetails | undefined,
+  ) => {
+    // Only a run whose order was built reaches a confirmed charge.
+    if (built === undefined) return;
+    const charge = { paymentId, bizId: built.bizId, amountCents: built.amountCents };
+    try {
+      pendingSaves.keep({ ...charge, order: ctx.saveRequest(paymentId, card) });
+    } catch (error) {
+      recordAlert(
+        'payment.pendingSaveUnkept',
+        { ...charge, reason: errorMessage(error) },
+        chargeTags(charge),
+      );
+    }
+  };
+
   const saveWithRetries = async (
     ctx: PaymentContext,
     paymentId: string,
@@ -267,6 +298,8 @@ export function createPaymentStore({
     let failure: string;
     try {
       const saved = await ctx.persist(paymentId, card);
+      // The order exists whoever waits for it now, so the record goes even for a stale run.
+      if (isPositiveInteger(saved?.orderNumber)) pendingSaves.clear(paymentId);
       if (runId !== run) return;
       if (isPositiveInteger(saved?.orderNumber)) {
         dispatch({ type: 'PERSISTED', orderNumber: saved.orderNumber });
@@ -316,6 +349,7 @@ export function createPaymentStore({
           return;
         }
         if (confirmCharge(outcome.paymentIntentId)) {
+          keepPendingSave(ctx, outcome.paymentIntentId, outcome.card);
           await saveWithRetries(ctx, outcome.paymentIntentId, outcome.card, run, 0);
         }
         return;

@@ -15,8 +15,9 @@ import {
   formatCents,
 } from '../../devices';
 import type { PrintJobResult, PrinterPort, ReceiptIr } from '../../devices';
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
+import { createKeyValueStorage, installObservabilityRecorder } from '../../platform';
+import type { ObservabilityRecorder, StoragePort } from '../../platform';
+import { PENDING_SAVES_KEY } from '../payment';
 import { createModifierEditorStore } from '../editor';
 import type { EditorResult } from '../editor';
 import { reviewMoneyRows } from '../review';
@@ -96,7 +97,7 @@ beforeEach(() => {
 });
 afterEach(() => recorder.stop());
 
-async function kioskWithOrder() {
+async function kioskWithOrder(storage?: StoragePort) {
   const { accessToken } = server.issueTokens();
   const apiClient = createApiClient({
     baseURL: server.url,
@@ -118,6 +119,7 @@ async function kioskWithOrder() {
     imageRaster: httpImageRaster(),
     textRaster: createBlankTextRaster(),
     mediaHost: server.mediaBaseUrl,
+    storage,
   });
 
   businessStore.setState({ selected: TRATTORIA });
@@ -166,7 +168,7 @@ async function kioskWithOrder() {
   }
   root.cartStore.getState().enterTipStep();
   await waitFor(() => root.receiptChrome.getCachedLogoBytes() !== undefined, 'the receipt logo');
-  return { root, jobs, pizzaUnitCents: result.unitPriceCents };
+  return { root, jobs, pizzaUnitCents: result.unitPriceCents, apiClient, businessStore };
 }
 
 function sumOf(rows: readonly { amountCents: number }[]): number {
@@ -262,5 +264,45 @@ describe('the road of a kiosk order', () => {
     );
     expect(root.printStore.getState().receipt.tag).toBe('idle');
     expect(jobs).toEqual([]);
+  });
+});
+
+describe('a kiosk restarted in the middle of a save', () => {
+  it('finishes the save at the next start with the order the backend made for that payment', async () => {
+    const storage = createKeyValueStorage('kiosk-road-restart');
+    storage.delete(PENDING_SAVES_KEY);
+    const { root, apiClient, businessStore } = await kioskWithOrder(storage);
+    await root.reviewStore.getState().load();
+
+    // The backend saves the order and the answer never arrives: the kiosk goes away meanwhile.
+    server.faults.set({ route: 'saveOrder', drop: 'after', times: 1 });
+    await expect(root.reviewStore.getState().pay()).resolves.toEqual({ ok: true });
+    await waitFor(() => root.paymentStore.getState().state.tag === 'retrying', 'the lost answer');
+    root.paymentStore.getState().teardown();
+    root.readerStore.getState().teardown();
+    root.receiptChrome.dispose();
+    expect(storage.getString(PENDING_SAVES_KEY)).toContain('pi_stub_123');
+
+    createKioskRoot({
+      businessStore,
+      deviceRoleStore: createStore(() => ({ exitToOperator: async () => undefined })),
+      apiClient,
+      terminal: createStubPaymentTerminal({ startConnected: true, latencyMs: 0 }),
+      printer: recordingPrinter().printer,
+      getPrintColumns: () => 42,
+      getReceiptFormat: () => DEFAULT_RECEIPT_FORMAT,
+      imageRaster: httpImageRaster(),
+      textRaster: createBlankTextRaster(),
+      mediaHost: server.mediaBaseUrl,
+      storage,
+    }).receiptChrome.dispose();
+    await waitFor(() => storage.getString(PENDING_SAVES_KEY) === null, 'the finished save');
+    expect(recorder.events).toContainEqual({
+      message: 'payment.pendingSaveFinished',
+      data: expect.objectContaining({ paymentId: 'pi_stub_123', orderNumber: 1001 }),
+    });
+    expect(recorder.alerts.map((a) => a.message)).toEqual([
+      'payment_unexpected: PERSIST_ABANDONED',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 // Builds every store and service of the kiosk role once, wires them to one another and hands them
-// to the kiosk screens as one record. It makes no network or device call itself.
+// to the kiosk screens as one record. It makes no network or device call itself, except to finish
+// a paid order's save that an earlier start left unanswered.
 import type { ApiClient } from '../../api';
 import type {
   ImageRasterPort,
@@ -9,6 +10,9 @@ import type {
   ReceiptFormat,
   TextRasterPort,
 } from '../../devices';
+import { createInMemoryStorage } from '../../devices';
+import { onPageHide } from '../../platform';
+import type { StoragePort } from '../../platform';
 import { createCartStore } from '../cart';
 import type { CartStore } from '../cart';
 import { createCheckoutService } from '../checkout';
@@ -17,8 +21,8 @@ import { createMenuIdleStore } from '../idle';
 import type { MenuIdleStore } from '../idle';
 import { createApiMenuRepo, createMenuStore } from '../menu';
 import type { MenuStore } from '../menu';
-import { createApiOrderRepo } from '../orders';
-import { createPaymentCapability } from '../payment';
+import { createApiOrderRepo, sendSaveOrder } from '../orders';
+import { createPaymentCapability, createPendingSaveBook, finishPendingSaves } from '../payment';
 import type { PaymentStore } from '../payment';
 import { createApiPosSettingsRepo } from '../posSettings';
 import { createPrintStore } from '../print';
@@ -29,9 +33,14 @@ import { createRevalidationService } from '../revalidation';
 import type { RevalidationService } from '../revalidation';
 import { agreedTotalCents, createPricingService, createReviewStore } from '../review';
 import type { ReviewStore } from '../review';
-import type { KioskBusinessStore, KioskDeviceRoleStore } from '../ports';
+import type { KioskBusinessStore, KioskDeviceRoleStore, KioskSessionSource } from '../ports';
 
 export const NO_BUSINESS_SELECTED = 'No business selected';
+
+const SIGNED_IN: KioskSessionSource = {
+  getState: () => ({ state: { tag: 'authenticated' } }),
+  subscribe: () => () => undefined,
+};
 
 export type KioskRootDeps<
   B extends KioskBusinessStore = KioskBusinessStore,
@@ -48,6 +57,10 @@ export type KioskRootDeps<
   textRaster: TextRasterPort;
   /** Where relative picture keys live; the built-in media host when absent. */
   mediaHost?: string;
+  /** Where a paid order's save is kept until answered; memory only (lost with the process) when absent. */
+  storage?: StoragePort;
+  /** The staff session; signed in throughout when absent, as a kiosk is only built for one. */
+  session?: KioskSessionSource;
 };
 
 export type KioskRoot<
@@ -94,7 +107,22 @@ export function createKioskRoot<B extends KioskBusinessStore, D extends KioskDev
   const cartStore = createCartStore({ getTipSettings: () => receiptChrome.getPosSettings().tip });
   forwardPosSettingsChange = () => cartStore.getState().refreshTipOptions();
 
-  const { paymentStore, readerStore } = createPaymentCapability({ terminal: deps.terminal });
+  const pendingSaves = createPendingSaveBook({
+    storage: deps.storage ?? createInMemoryStorage(),
+    onPageHide,
+  });
+  // Read before any payment of this start can keep a save of its own.
+  finishPendingSaves({
+    book: pendingSaves,
+    session: deps.session ?? SIGNED_IN,
+    businessStore,
+    save: (bizId, order) => sendSaveOrder(apiClient, bizId, order),
+  });
+
+  const { paymentStore, readerStore } = createPaymentCapability({
+    terminal: deps.terminal,
+    pendingSaves,
+  });
 
   const printStore = createPrintStore({
     printer: deps.printer,

@@ -1,5 +1,6 @@
 // A payment store over a scripted reader, a scripted backend and a hand-driven clock: each test
 // decides when every build, collection, save and timer answers.
+import type { SaveOrderBody } from '../../../api';
 import type {
   CardDetails,
   CollectPaymentRequest,
@@ -13,6 +14,7 @@ import { DEFAULT_TERMINAL_FEE_CONFIG } from '../../fee';
 import type { PaymentState } from '../paymentReduce';
 import { createPaymentStore } from '../paymentStore';
 import type { BuiltCharge, PaymentContext, PaymentTimers, TimerHandle } from '../paymentStore';
+import type { PendingSavePort } from '../pendingSave';
 
 import { deferred } from '../../../../jest/deferred';
 import type { Deferred } from '../../../../jest/deferred';
@@ -80,7 +82,17 @@ export type PersistCall = {
 
 export const CHARGE: BuiltCharge = { amountCents: 1000, currency: 'usd', bizId: 'biz_1' };
 
-export function createPaymentWorld(options: { feeConfig?: () => TerminalFeeConfig } = {}) {
+// The save-order request a context hands over for keeping: the built order and who paid it.
+export function saveRequestFor(paymentId: string): SaveOrderBody {
+  return {
+    hasPayOrder: { _id: 'w1', type: 'dinein', dishes: [] },
+    paymentData: { method: 'stripe', transId: paymentId },
+  };
+}
+
+export function createPaymentWorld(
+  options: { feeConfig?: () => TerminalFeeConfig; pendingSaves?: PendingSavePort } = {},
+) {
   const timers = createManualTimers();
   const listeners = new Set<ReaderEventListener>();
   const collects: CollectCall[] = [];
@@ -120,6 +132,7 @@ export function createPaymentWorld(options: { feeConfig?: () => TerminalFeeConfi
       builds.push(answer);
       return answer.promise;
     },
+    saveRequest: saveRequestFor,
     persist: (paymentId, card) => {
       const answer = deferred<{ orderNumber: number }>();
       persists.push({ paymentId, card, answer, tagAtCall: store.getState().state.tag });
@@ -131,6 +144,7 @@ export function createPaymentWorld(options: { feeConfig?: () => TerminalFeeConfi
     terminal,
     timers,
     feeConfig: options.feeConfig ?? (() => DEFAULT_TERMINAL_FEE_CONFIG),
+    pendingSaves: options.pendingSaves,
   });
   const history: PaymentState['tag'][] = [store.getState().state.tag];
   store.subscribe((s, prev) => {
