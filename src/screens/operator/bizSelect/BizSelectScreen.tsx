@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Business, BusinessStore, BusinessStoreState } from '../../../app';
 import { useVM } from '../../../platform';
 import { Icon, radius, Screen, Text, useMessages, useResponsive, useTheme } from '../../../ui';
-import { TabrinoxBrand } from '../shell/brand';
+import { TabrinoxBrand } from '../parts/brand';
 import { BizBody } from './BizBody';
 import { searchMode } from './bizSelectView';
 import { SearchHeader } from './SearchHeader';

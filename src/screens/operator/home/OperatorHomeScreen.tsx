@@ -13,8 +13,8 @@ import type {
 import type { PrinterSetupStore, ReaderStore } from '../../../devices';
 import { recordAlert, useVM } from '../../../platform';
 import { Screen, Text, useEdgeInsets, useMessages, useTheme } from '../../../ui';
-import { OperatorChrome } from '../shell/OperatorChrome';
-import { useSettingsChrome } from '../shell/useSettingsChrome';
+import { OperatorChrome } from '../parts/chrome/OperatorChrome';
+import { useSettingsChrome } from '../parts/chrome/useSettingsChrome';
 import { HardwareStrip } from './HardwareStrip';
 import type { ProvisionFailure } from './homeView';
 import { failureOfOutcome } from './homeView';

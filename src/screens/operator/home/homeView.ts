@@ -3,7 +3,7 @@
 import type { ProvisionOutcome, SwitchState } from '../../../app';
 import type { DiscoveredPrinter, TerminalConnectionState } from '../../../devices';
 import type { MessageKey, StatusTone } from '../../../ui';
-import { MISSING } from '../settings/primitives/missing';
+import { MISSING } from '../parts/missing';
 
 export type HardwareItem = {
   id: 'reader' | 'receipt';

@@ -11,8 +11,8 @@ import type {
 } from '../../../devices';
 import { useVM } from '../../../platform';
 import { Screen, ScreenScroll, space, useMessages, useResponsive } from '../../../ui';
-import { pickedOrFirst } from '../settings/primitives/pickedOrFirst';
-import { SubNav } from '../shell/SubNav';
+import { pickedOrFirst } from '../parts/wizard/pickedOrFirst';
+import { SubNav } from '../parts/chrome/SubNav';
 import { ProviderStep } from './ProviderStep';
 import type { ReaderSetupStep } from './readerSetupView';
 import { initialReaderStep } from './readerSetupView';

@@ -12,7 +12,7 @@ import { DiscoverSection } from './DiscoverSection';
 import { FailureStep } from './FailureStep';
 import { LocationSelector } from './LocationSelector';
 import { stripeStepView } from './readerSetupView';
-import { wizardStyles as w } from '../settings/primitives/wizardStyles';
+import { wizardStyles as w } from '../parts/wizard/wizardStyles';
 
 export type StripeStepProps = {
   tag: TerminalConnectionState;

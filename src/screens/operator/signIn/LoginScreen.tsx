@@ -20,7 +20,7 @@ import {
   useMessages,
   useResponsive,
 } from '../../../ui';
-import { TabrinoxBrandHorizontalOnBrand } from '../shell/brand';
+import { TabrinoxBrandHorizontalOnBrand } from '../parts/brand';
 import { loginFooter, loginView } from './loginView';
 
 export type LoginScreenProps = { sessionStore: SessionStore };
