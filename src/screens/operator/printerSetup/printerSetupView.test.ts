@@ -1,5 +1,5 @@
 import type { DiscoveredPrinter } from '../../../devices';
-import { printerSetupStep } from './printerSetupView';
+import { printerSetupStep, printerSetupView } from './printerSetupView';
 
 const printer = (id: string): DiscoveredPrinter => ({
   id,
@@ -28,5 +28,38 @@ describe('printer wizard step', () => {
     [{ ...none, tag: 'discovering' as const }, 'discover'],
   ])('%p shows %p', (input, kind) => {
     expect(printerSetupStep(input).kind).toBe(kind);
+  });
+});
+
+describe('printerSetupView', () => {
+  const none = { connectedPrinter: undefined, connectError: undefined, discoverError: undefined };
+  it.each<[string, string | undefined, string[], string | undefined]>([
+    ['nothing found picks nothing', undefined, [], undefined],
+    ['the first printer is picked by default', undefined, ['a', 'b'], 'a'],
+    ['the own pick stays while listed', 'b', ['a', 'b'], 'b'],
+    ['a pick that left the list falls back to the first', 'gone', ['a', 'b'], 'a'],
+  ])('%s', (_label, ownPick, ids, pickedId) => {
+    const view = printerSetupView({
+      ...none,
+      tag: 'disconnected',
+      printers: ids.map(printer),
+      ownPick,
+    });
+    expect(view.step).toEqual({ kind: 'discover', discovering: false });
+    expect(view.picked?.id).toBe(pickedId);
+    expect(view.printers.map((p) => p.id)).toEqual(ids);
+  });
+
+  it('hands the connect failure to the connected step', () => {
+    const view = printerSetupView({
+      ...none,
+      tag: 'connected',
+      connectedPrinter: printer('p'),
+      connectError: 'busy',
+      printers: [],
+      ownPick: undefined,
+    });
+    expect(view.step).toEqual({ kind: 'connected', printer: printer('p') });
+    expect(view.connectError).toBe('busy');
   });
 });
