@@ -1,22 +1,18 @@
 // The body below the search header: the user's own list filtered locally, or, for a staff
 // account with a long enough query, the directory's search results; each with its wait, empty
 // and failure states.
-import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { Business, BusinessListState, BusinessSearchState } from '../../../app';
+import type { Business } from '../../../app';
 import { assertNever } from '../../../platform';
 import { brand, Button, Text, useMessages, useTheme } from '../../../ui';
 import { BizRow } from './BizRow';
-import { bizBodyView, localRows } from './bizSelectView';
+import type { BizBodyView } from './bizSelectView';
 import { NoAssociatedBusiness } from './NoAssociatedBusiness';
 
 export type BizBodyProps = {
-  list: BusinessListState;
+  view: BizBodyView;
   highlightId: string | undefined;
-  trimmed: string;
-  serverMode: boolean;
-  searchState: BusinessSearchState;
   listMaxWidth: number | undefined;
   onSelect: (business: Business) => void;
   onRetry: () => void;
@@ -24,19 +20,14 @@ export type BizBodyProps = {
 };
 
 export function BizBody({
-  list,
+  view,
   highlightId,
-  trimmed,
-  serverMode,
-  searchState,
   listMaxWidth,
   onSelect,
   onRetry,
   onRetrySearch,
 }: BizBodyProps) {
   const { t } = useMessages();
-  const rows = useMemo(() => localRows(list, trimmed, highlightId), [list, trimmed, highlightId]);
-  const view = bizBodyView(list, searchState, serverMode, rows);
   switch (view.tag) {
     case 'searchError':
       return (

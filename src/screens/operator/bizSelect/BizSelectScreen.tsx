@@ -4,13 +4,12 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Business, BusinessStore, BusinessStoreState } from '../../../app';
-import { useVM } from '../../../platform';
+import type { Business, BusinessStore } from '../../../app';
 import { Icon, radius, Screen, Text, useMessages, useResponsive, useTheme } from '../../../ui';
-import { TabrinoxBrand } from '../shell/brand';
+import { TabrinoxBrand } from '../parts/brand';
 import { BizBody } from './BizBody';
-import { searchMode } from './bizSelectView';
 import { SearchHeader } from './SearchHeader';
+import { useBizSelectView } from './useBizSelectView';
 import { useSearchScheduling } from './useSearchScheduling';
 
 export type BizSelectScreenProps = {
@@ -20,10 +19,6 @@ export type BizSelectScreenProps = {
   staffEmailDomain: string | undefined;
   onSignOut: () => void;
 };
-
-const selectList = (state: BusinessStoreState) => state.list;
-const selectSearchState = (state: BusinessStoreState) => state.searchState;
-const selectLastSelectedId = (state: BusinessStoreState) => state.lastSelectedId;
 
 const PAGE_EDGES = ['top', 'left', 'right'] as const;
 
@@ -39,12 +34,9 @@ export function BizSelectScreen({
   // A phone on its side has too little height for the brand above the list: the list comes first.
   const short = isCompact && isLandscape;
   const insets = useSafeAreaInsets();
-  const list = useVM(businessStore, selectList);
-  const searchState = useVM(businessStore, selectSearchState);
-  const lastSelectedId = useVM(businessStore, selectLastSelectedId);
   const [query, setQuery] = useState('');
-
-  const mode = searchMode(signedInEmail, staffEmailDomain, query);
+  const view = useBizSelectView(businessStore, signedInEmail, staffEmailDomain, query);
+  const { mode, email } = view;
   useSearchScheduling(businessStore, mode.staff, mode.trimmed);
 
   const onSelect = useCallback(
@@ -58,8 +50,6 @@ export function BizSelectScreen({
   const onRetrySearch = useCallback(() => {
     void businessStore.getState().runSearch(trimmed);
   }, [businessStore, trimmed]);
-
-  const email = signedInEmail ?? '';
 
   return (
     <Screen edges={PAGE_EDGES} testID="bizselect-screen">
@@ -95,11 +85,8 @@ export function BizSelectScreen({
       </View>
       <View style={styles.body}>
         <BizBody
-          list={list}
-          highlightId={lastSelectedId}
-          trimmed={mode.trimmed}
-          serverMode={mode.serverMode}
-          searchState={searchState}
+          view={view.body}
+          highlightId={view.highlightId}
           listMaxWidth={pick({ regular: 760 })}
           onSelect={onSelect}
           onRetry={onRetry}

@@ -1,5 +1,5 @@
 import type { Business, BusinessListState, BusinessSearchState } from '../../../app';
-import { bizBodyView, localRows, searchMode, searchPlan } from './bizSelectView';
+import { bizBodyView, bizSelectView, localRows, searchMode, searchPlan } from './bizSelectView';
 
 const DOMAIN = 'tabrinox.test';
 const STAFF = 'alex@tabrinox.test';
@@ -128,5 +128,39 @@ describe('bizBodyView', () => {
       tag: 'searchResults',
       businesses: found,
     });
+  });
+});
+
+describe('bizSelectView', () => {
+  const inputs = {
+    list: ready,
+    searchState: { tag: 'idle' } as BusinessSearchState,
+    lastSelectedId: 'b3',
+    signedInEmail: OWNER as string | undefined,
+    staffEmailDomain: DOMAIN,
+    query: '',
+  };
+
+  it.each<[string, Partial<typeof inputs>, string, string[] | undefined]>([
+    ['an owner sees the own list, the last choice first', {}, OWNER, ['b3', 'b1', 'b2']],
+    ['a query filters the own list', { query: '  casa ' }, OWNER, ['b2']],
+    ['nobody signed in names no e-mail', { signedInEmail: undefined }, '', ['b3', 'b1', 'b2']],
+    [
+      'staff with a long query see the directory',
+      { signedInEmail: STAFF, query: 'noodle', searchState: { tag: 'searching' } },
+      STAFF,
+      undefined,
+    ],
+  ])('%s', (_label, change, email, rowIds) => {
+    const view = bizSelectView({ ...inputs, ...change });
+    expect(view.email).toBe(email);
+    expect(view.highlightId).toBe(change.lastSelectedId ?? 'b3');
+    expect(view.body.tag === 'list' ? view.body.rows.map((b) => b.id) : undefined).toEqual(rowIds);
+  });
+
+  it('waits for the list while it loads, whatever the query', () => {
+    const view = bizSelectView({ ...inputs, list: { tag: 'loading' }, query: 'casa' });
+    expect(view.body).toEqual({ tag: 'loading' });
+    expect(view.mode).toEqual({ staff: false, trimmed: 'casa', serverMode: false });
   });
 });

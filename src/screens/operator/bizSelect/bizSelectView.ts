@@ -90,3 +90,32 @@ export function bizBodyView(
       return assertNever(list);
   }
 }
+
+export type BizSelectInputs = {
+  list: BusinessListState;
+  searchState: BusinessSearchState;
+  lastSelectedId: string | undefined;
+  signedInEmail: string | undefined;
+  staffEmailDomain: string | undefined;
+  query: string;
+};
+
+export type BizSelectView = {
+  mode: SearchMode;
+  // Empty when nobody is named: the header then keeps the gap instead of the line.
+  email: string;
+  body: BizBodyView;
+  // The row to highlight in the user's own list; directory results are never highlighted.
+  highlightId: string | undefined;
+};
+
+export function bizSelectView(inputs: BizSelectInputs): BizSelectView {
+  const mode = searchMode(inputs.signedInEmail, inputs.staffEmailDomain, inputs.query);
+  const rows = localRows(inputs.list, mode.trimmed, inputs.lastSelectedId);
+  return {
+    mode,
+    email: inputs.signedInEmail ?? '',
+    body: bizBodyView(inputs.list, inputs.searchState, mode.serverMode, rows),
+    highlightId: inputs.lastSelectedId,
+  };
+}

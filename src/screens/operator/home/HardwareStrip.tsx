@@ -1,14 +1,7 @@
-// At-a-glance status of the card reader and the receipt printer; it follows both stores live and
-// changes nothing.
+// At-a-glance status of the card reader and the receipt printer; it draws the two items the home
+// view gives and changes nothing.
 import { StyleSheet, View } from 'react-native';
 
-import type {
-  PrinterSetupState,
-  PrinterSetupStore,
-  ReaderStore,
-  ReaderStoreState,
-} from '../../../devices';
-import { useVM } from '../../../platform';
 import {
   elevation,
   radius,
@@ -18,25 +11,14 @@ import {
   useResponsive,
   useTheme,
 } from '../../../ui';
-import { hardwareItems } from './homeView';
+import type { HardwareItem } from './homeView';
 
-export type HardwareStripProps = {
-  readerStore: ReaderStore;
-  printerSetupStore: PrinterSetupStore;
-};
+export type HardwareStripProps = { items: readonly [HardwareItem, HardwareItem] };
 
-const selectReaderTag = (state: ReaderStoreState) => state.state.tag;
-const selectPrinterConnected = (state: PrinterSetupState) => state.state.tag === 'connected';
-const selectConnectedPrinter = (state: PrinterSetupState) => state.connectedPrinter;
-
-export function HardwareStrip({ readerStore, printerSetupStore }: HardwareStripProps) {
+export function HardwareStrip({ items }: HardwareStripProps) {
   const { t } = useMessages();
   const { color } = useTheme();
   const { isCompact } = useResponsive();
-  const readerTag = useVM(readerStore, selectReaderTag);
-  const printerConnected = useVM(printerSetupStore, selectPrinterConnected);
-  const connectedPrinter = useVM(printerSetupStore, selectConnectedPrinter);
-  const items = hardwareItems(readerTag, printerConnected, connectedPrinter);
   return (
     <View
       testID="home-hwstrip"

@@ -4,23 +4,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type {
-  BusinessStore,
-  DeviceRoleStore,
-  DeviceRoleStoreState,
-  ProvisionOutcome,
-} from '../../../app';
+import type { BusinessStore, DeviceRoleStore, ProvisionOutcome } from '../../../app';
 import type { PrinterSetupStore, ReaderStore } from '../../../devices';
-import { recordAlert, useVM } from '../../../platform';
+import { recordAlert } from '../../../platform';
 import { Screen, Text, useEdgeInsets, useMessages, useTheme } from '../../../ui';
-import { OperatorChrome } from '../shell/OperatorChrome';
-import { useSettingsChrome } from '../shell/useSettingsChrome';
+import { OperatorChrome } from '../parts/chrome/OperatorChrome';
 import { HardwareStrip } from './HardwareStrip';
 import type { ProvisionFailure } from './homeView';
 import { failureOfOutcome } from './homeView';
 import { KioskProvisionFailedDialog } from './KioskProvisionFailedDialog';
 import { SwitchHero } from './SwitchHero';
 import { SwitchToKioskModal } from './SwitchToKioskModal';
+import { useHomeView } from './useHomeView';
 
 export type OperatorHomeScreenProps = {
   businessStore: BusinessStore;
@@ -29,8 +24,6 @@ export type OperatorHomeScreenProps = {
   deviceRoleStore: DeviceRoleStore;
   onProvisionKiosk: (bizId: string) => Promise<ProvisionOutcome>;
 };
-
-const selectSwitchTag = (state: DeviceRoleStoreState) => state.switch.tag;
 
 function rejectionText(failure: unknown): string {
   if (failure instanceof Error) return failure.message;
@@ -47,8 +40,8 @@ export function OperatorHomeScreen({
   const { t } = useMessages();
   const { color } = useTheme();
   const sides = useEdgeInsets(24);
-  const { businessName: name, businessAddress: address } = useSettingsChrome(businessStore);
-  const switchTag = useVM(deviceRoleStore, selectSwitchTag);
+  const view = useHomeView({ businessStore, deviceRoleStore, readerStore, printerSetupStore });
+  const { businessName: name, businessAddress: address } = view;
   const [visible, setVisible] = useState(false);
   const [failure, setFailure] = useState<ProvisionFailure | undefined>(undefined);
   const [provisioning, setProvisioning] = useState(false);
@@ -63,7 +56,7 @@ export function OperatorHomeScreen({
     };
   }, []);
 
-  const busy = provisioning || switchTag === 'switching';
+  const busy = provisioning || view.switching;
 
   const openConfirmation = useCallback(() => setVisible(true), []);
   const closeConfirmation = useCallback(() => setVisible(false), []);
@@ -107,7 +100,7 @@ export function OperatorHomeScreen({
         </View>
         <SwitchHero onPress={openConfirmation} busy={busy} />
         <View style={styles.strip}>
-          <HardwareStrip readerStore={readerStore} printerSetupStore={printerSetupStore} />
+          <HardwareStrip items={view.hardware} />
         </View>
       </ScrollView>
       <SwitchToKioskModal

@@ -1,6 +1,7 @@
 import type { ProvisionOutcome, SwitchState } from '../../../app';
 import type { DiscoveredPrinter, TerminalConnectionState } from '../../../devices';
-import { failureOfOutcome, hardwareItems, provisionFailedView } from './homeView';
+import { failureOfOutcome, hardwareItems, homeView, provisionFailedView } from './homeView';
+import type { HomeInputs } from './homeView';
 
 const printer: DiscoveredPrinter = {
   id: 'star-1',
@@ -114,5 +115,45 @@ describe('provisionFailedView', () => {
     ],
   ])('%s', (_label, reason, lockError, view) => {
     expect(provisionFailedView(reason, lockError)).toEqual(view);
+  });
+});
+
+describe('homeView', () => {
+  const base: HomeInputs = {
+    selected: undefined,
+    switchTag: 'operator',
+    readerTag: 'disconnected',
+    printerConnected: false,
+    connectedPrinter: undefined,
+  };
+
+  it.each<[string, Partial<HomeInputs>, string, string, boolean]>([
+    ['nothing selected yet draws empty names', {}, '', '', false],
+    [
+      'a business with an address',
+      {
+        selected: {
+          id: 'b1',
+          name: 'Casa Verde',
+          address: { line1: '9 Elm Ave', city: 'Salem', country: 'US' },
+        },
+      },
+      'Casa Verde',
+      '9 Elm Ave, Salem',
+      false,
+    ],
+    [
+      'a business without an address',
+      { selected: { id: 'b2', name: 'Noodle Yard' } },
+      'Noodle Yard',
+      '',
+      false,
+    ],
+    ['a switch under way', { switchTag: 'switching' }, '', '', true],
+    ['a failed switch is not under way', { switchTag: 'error' }, '', '', false],
+  ])('%s', (_label, change, businessName, businessAddress, switching) => {
+    const view = homeView({ ...base, ...change });
+    expect(view).toMatchObject({ businessName, businessAddress, switching });
+    expect(view.hardware.map((item) => item.tone)).toEqual(['bad', 'bad']);
   });
 });

@@ -1,9 +1,10 @@
-// What the home screen draws from store state: the hardware strip's two items, and the failure
-// dialog of a refused switch to kiosk.
-import type { ProvisionOutcome, SwitchState } from '../../../app';
+// What the home screen draws from store state: the selected business, whether a switch to kiosk
+// is under way, the hardware strip's two items, and the failure dialog of a refused switch.
+import type { Business, ProvisionOutcome, SwitchState } from '../../../app';
 import type { DiscoveredPrinter, TerminalConnectionState } from '../../../devices';
+import { formatAddress } from '../../../devices';
 import type { MessageKey, StatusTone } from '../../../ui';
-import { MISSING } from '../settings/primitives/missing';
+import { MISSING } from '../parts/missing';
 
 export type HardwareItem = {
   id: 'reader' | 'receipt';
@@ -87,5 +88,30 @@ export function provisionFailedView(
     title: FAILED_TITLE[reason],
     body: ownText ? { text: lockError } : { key: FAILED_BODY[reason] },
     next: FAILED_NEXT[reason],
+  };
+}
+
+export type HomeInputs = {
+  selected: Business | undefined;
+  switchTag: SwitchState['tag'];
+  readerTag: TerminalConnectionState;
+  printerConnected: boolean;
+  connectedPrinter: DiscoveredPrinter | undefined;
+};
+
+export type HomeView = {
+  businessName: string;
+  businessAddress: string;
+  // The device role store is already switching, whoever started it.
+  switching: boolean;
+  hardware: [HardwareItem, HardwareItem];
+};
+
+export function homeView(inputs: HomeInputs): HomeView {
+  return {
+    businessName: inputs.selected?.name ?? '',
+    businessAddress: formatAddress(inputs.selected?.address),
+    switching: inputs.switchTag === 'switching',
+    hardware: hardwareItems(inputs.readerTag, inputs.printerConnected, inputs.connectedPrinter),
   };
 }

@@ -13,8 +13,8 @@ import {
   useMessages,
   useTheme,
 } from '../../../ui';
-import { PrinterBrandBadge } from '../settings/panes/printers/PrinterBrandBadge';
-import { wizardStyles as w } from '../settings/primitives/wizardStyles';
+import { PrinterBrandBadge } from '../parts/devices/PrinterBrandBadge';
+import { wizardStyles as w } from '../parts/wizard/wizardStyles';
 import { CONNECT_FAILURE_TEXT } from './printerSetupView';
 
 export type ConnectedStepProps = {

@@ -2,7 +2,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { Text, useMessages, useTheme } from '../../../ui';
-import { wizardStyles as w } from '../settings/primitives/wizardStyles';
+import { wizardStyles as w } from '../parts/wizard/wizardStyles';
 
 export function ConnectingStep({ name }: { name: string }) {
   const { t } = useMessages();

@@ -1,7 +1,7 @@
 // Searching the network for printers of both makers: the ready block, the scan row, the list.
 import type { DiscoveredPrinter } from '../../../devices';
 import { useMessages } from '../../../ui';
-import { DiscoveryPanel } from '../settings/primitives/discovery';
+import { DiscoveryPanel } from '../parts/wizard/discovery';
 import { PrinterRow } from './PrinterRow';
 
 export type DiscoverStepProps = {

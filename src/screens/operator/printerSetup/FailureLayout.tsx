@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import { Button, Icon, Text, useTheme } from '../../../ui';
-import { wizardStyles as w } from '../settings/primitives/wizardStyles';
+import { wizardStyles as w } from '../parts/wizard/wizardStyles';
 
 export type FailureLayoutProps = {
   title: string;

@@ -1,7 +1,7 @@
 // One found printer as a radio row: model, LAN address and maker.
 import type { DiscoveredPrinter } from '../../../devices';
-import { PrinterBrandBadge } from '../settings/panes/printers/PrinterBrandBadge';
-import { DiscoveredRow } from '../settings/primitives/discovery';
+import { PrinterBrandBadge } from '../parts/devices/PrinterBrandBadge';
+import { DiscoveredRow } from '../parts/wizard/discovery';
 
 export function PrinterRow({
   printer,

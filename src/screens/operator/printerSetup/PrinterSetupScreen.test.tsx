@@ -3,11 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DISCOVER_TIMEOUT_MS, PRINT_TIMEOUT_MS, SELECTED_PRINTER_KEY } from '../../../devices';
 import { initI18n } from '../../../ui';
 import { renderInApp } from '../../../ui/__fixtures__/render';
-import {
-  createSettingsWorld,
-  PRINTER_CONNECT_MS,
-  PRINTER_SCAN_MS,
-} from '../settings/__fixtures__/world';
+import { createSettingsWorld, PRINTER_CONNECT_MS, PRINTER_SCAN_MS } from '../__fixtures__/world';
 import { PrinterSetupScreen } from './PrinterSetupScreen';
 
 beforeAll(() => initI18n('en'));

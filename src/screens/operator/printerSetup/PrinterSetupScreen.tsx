@@ -3,40 +3,32 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PrinterSetupState, PrinterSetupStore } from '../../../devices';
-import { assertNever, useVM } from '../../../platform';
+import type { PrinterSetupStore } from '../../../devices';
+import { assertNever } from '../../../platform';
 import { Screen, ScreenScroll, space, useMessages, useResponsive } from '../../../ui';
-import { pickedOrFirst } from '../settings/primitives/pickedOrFirst';
-import { wizardStyles as w } from '../settings/primitives/wizardStyles';
-import { SubNav } from '../shell/SubNav';
+import { wizardStyles as w } from '../parts/wizard/wizardStyles';
+import { SubNav } from '../parts/chrome/SubNav';
 import { ConnectedStep } from './ConnectedStep';
 import { ConnectingStep } from './ConnectingStep';
 import { DiscoverStep } from './DiscoverStep';
 import { FailureStep } from './FailureStep';
-import { printerSetupStep } from './printerSetupView';
 import { SearchFailureStep } from './SearchFailureStep';
+import { usePrinterSetupView } from './usePrinterSetupView';
 
 export type PrinterSetupScreenProps = { printerSetupStore: PrinterSetupStore; onClose: () => void };
-
-const selectTag = (s: PrinterSetupState) => s.state.tag;
-const selectPrinters = (s: PrinterSetupState) => s.discoveredPrinters;
-const selectConnected = (s: PrinterSetupState) => s.connectedPrinter;
-const selectConnectError = (s: PrinterSetupState) => s.connectError;
-const selectDiscoverError = (s: PrinterSetupState) => s.discoverError;
 
 export function PrinterSetupScreen({ printerSetupStore, onClose }: PrinterSetupScreenProps) {
   const { t } = useMessages();
   const { pick } = useResponsive();
-  const tag = useVM(printerSetupStore, selectTag);
-  const printers = useVM(printerSetupStore, selectPrinters);
-  const connectedPrinter = useVM(printerSetupStore, selectConnected);
-  const connectError = useVM(printerSetupStore, selectConnectError);
-  const discoverError = useVM(printerSetupStore, selectDiscoverError);
   const [ownPick, setOwnPick] = useState<string | undefined>(undefined);
   const [connectingName, setConnectingName] = useState<string | undefined>(undefined);
 
-  const picked = pickedOrFirst(ownPick, printers);
-  const view = printerSetupStep({ tag, connectedPrinter, connectError, discoverError });
+  const {
+    step: view,
+    printers,
+    picked,
+    connectError,
+  } = usePrinterSetupView(printerSetupStore, ownPick);
   const store = () => printerSetupStore.getState();
 
   const search = () => {

@@ -1,7 +1,5 @@
-import type { DiscoveredPrinter, ReaderInfo } from '../../../devices';
-import { initialReaderStep, stripeStepView } from '../readerSetup/readerSetupView';
-import { pickedOrFirst } from '../settings/primitives/pickedOrFirst';
-import { printerSetupStep } from './printerSetupView';
+import type { DiscoveredPrinter } from '../../../devices';
+import { printerSetupStep, printerSetupView } from './printerSetupView';
 
 const printer = (id: string): DiscoveredPrinter => ({
   id,
@@ -9,19 +7,6 @@ const printer = (id: string): DiscoveredPrinter => ({
   model: id,
   identifier: id,
   connection: 'lan',
-});
-const reader = (id: string): ReaderInfo => ({ id, label: id, connection: 'bluetooth' });
-
-describe('wizard picks', () => {
-  it.each<[string | undefined, string[], string | undefined]>([
-    [undefined, ['a', 'b'], 'a'],
-    ['b', ['a', 'b'], 'b'],
-    ['gone', ['a', 'b'], 'a'],
-    ['a', [], undefined],
-  ])('own pick %p among %p picks %p', (own, ids, picked) => {
-    expect(pickedOrFirst(own, ids.map(printer))?.id).toBe(picked);
-    expect(pickedOrFirst(own, ids.map(reader))?.id).toBe(picked);
-  });
 });
 
 describe('printer wizard step', () => {
@@ -46,22 +31,35 @@ describe('printer wizard step', () => {
   });
 });
 
-describe('reader wizard step', () => {
-  it.each([
-    ['disconnected', 'provider'],
-    ['discovering', 'stripe'],
-    ['connecting', 'stripe'],
-    ['reconnecting', 'stripe'],
-  ] as const)('opens on %p at %p', (tag, step) => {
-    expect(initialReaderStep(tag)).toBe(step);
+describe('printerSetupView', () => {
+  const none = { connectedPrinter: undefined, connectError: undefined, discoverError: undefined };
+  it.each<[string, string | undefined, string[], string | undefined]>([
+    ['nothing found picks nothing', undefined, [], undefined],
+    ['the first printer is picked by default', undefined, ['a', 'b'], 'a'],
+    ['the own pick stays while listed', 'b', ['a', 'b'], 'b'],
+    ['a pick that left the list falls back to the first', 'gone', ['a', 'b'], 'a'],
+  ])('%s', (_label, ownPick, ids, pickedId) => {
+    const view = printerSetupView({
+      ...none,
+      tag: 'disconnected',
+      printers: ids.map(printer),
+      ownPick,
+    });
+    expect(view.step).toEqual({ kind: 'discover', discovering: false });
+    expect(view.picked?.id).toBe(pickedId);
+    expect(view.printers.map((p) => p.id)).toEqual(ids);
   });
 
-  it('shows connecting over a failure, and the failure otherwise', () => {
-    expect(stripeStepView('connecting', 'unreachable').kind).toBe('connecting');
-    expect(stripeStepView('disconnected', 'noPermission')).toEqual({
-      kind: 'failure',
-      reason: 'noPermission',
+  it('hands the connect failure to the connected step', () => {
+    const view = printerSetupView({
+      ...none,
+      tag: 'connected',
+      connectedPrinter: printer('p'),
+      connectError: 'busy',
+      printers: [],
+      ownPick: undefined,
     });
-    expect(stripeStepView('discovering', undefined).kind).toBe('discover');
+    expect(view.step).toEqual({ kind: 'connected', printer: printer('p') });
+    expect(view.connectError).toBe('busy');
   });
 });

@@ -1,4 +1,5 @@
-// The printer wizard's step follows the setup store alone.
+// The printer wizard's step follows the setup store alone; the pick is the operator's tap if still
+// listed, else the first printer found.
 import type {
   DiscoveredPrinter,
   PrinterConnectReason,
@@ -6,6 +7,7 @@ import type {
   PrinterDiscoverReason,
 } from '../../../devices';
 import type { MessageKey } from '../../../ui';
+import { pickedOrFirst } from '../parts/wizard/pickedOrFirst';
 
 export type PrinterSetupStepView =
   | { kind: 'connecting' }
@@ -43,3 +45,24 @@ export const SEARCH_FAILURE_TEXT = {
   failed: `${PREFIX}.errorSearchFailed`,
   timeout: `${PREFIX}.errorSearchTimeout`,
 } as const satisfies Record<PrinterDiscoverReason, MessageKey>;
+
+export type PrinterSetupInputs = Parameters<typeof printerSetupStep>[0] & {
+  printers: readonly DiscoveredPrinter[];
+  ownPick: string | undefined;
+};
+
+export type PrinterSetupView = {
+  step: PrinterSetupStepView;
+  printers: readonly DiscoveredPrinter[];
+  picked: DiscoveredPrinter | undefined;
+  connectError: PrinterConnectReason | undefined;
+};
+
+export function printerSetupView(inputs: PrinterSetupInputs): PrinterSetupView {
+  return {
+    step: printerSetupStep(inputs),
+    printers: inputs.printers,
+    picked: pickedOrFirst(inputs.ownPick, inputs.printers),
+    connectError: inputs.connectError,
+  };
+}

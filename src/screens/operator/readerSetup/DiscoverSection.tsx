@@ -1,7 +1,7 @@
 // Searching for readers: the ready block, the scan row, the found readers and Connect.
 import type { ReaderInfo } from '../../../devices';
 import { useMessages } from '../../../ui';
-import { DiscoveryPanel } from '../settings/primitives/discovery';
+import { DiscoveryPanel } from '../parts/wizard/discovery';
 import { ReaderRow } from './ReaderRow';
 
 export type DiscoverSectionProps = {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { ReaderConnectReason } from '../../../devices';
 import { Button, Icon, Text, useMessages, useTheme } from '../../../ui';
 import { READER_FAILURE_TEXT } from './readerSetupView';
-import { wizardStyles as w } from '../settings/primitives/wizardStyles';
+import { wizardStyles as w } from '../parts/wizard/wizardStyles';
 
 export function FailureStep({
   reason,

@@ -2,8 +2,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, radius, space, Text, useMessages, useTheme } from '../../../ui';
-import { StripeMark } from '../settings/panes/payments/StripeMark';
-import { wizardStyles as w } from '../settings/primitives/wizardStyles';
+import { StripeMark } from '../parts/devices/StripeMark';
+import { wizardStyles as w } from '../parts/wizard/wizardStyles';
 
 export function ProviderCard({ onPress }: { onPress: () => void }) {
   const { t } = useMessages();

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ReaderInfo } from '../../../devices';
 import { font, radius, space, Text, useMessages, useTheme } from '../../../ui';
-import { batteryPercent, serialLast4 } from '../settings/panes/payments/readerFormat';
-import { DiscoveredRow } from '../settings/primitives/discovery';
+import { batteryPercent, serialLast4 } from '../parts/devices/readerFormat';
+import { DiscoveredRow } from '../parts/wizard/discovery';
 
 export function ReaderRow({
   reader,

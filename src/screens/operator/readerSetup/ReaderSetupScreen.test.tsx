@@ -9,7 +9,7 @@ import {
 } from '../../../devices';
 import { initI18n } from '../../../ui';
 import { renderInApp } from '../../../ui/__fixtures__/render';
-import { createSettingsWorld } from '../settings/__fixtures__/world';
+import { createSettingsWorld } from '../__fixtures__/world';
 import { ReaderSetupScreen } from './ReaderSetupScreen';
 
 beforeAll(() => initI18n('en'));

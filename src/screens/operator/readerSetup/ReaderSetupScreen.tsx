@@ -3,20 +3,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type {
-  LocationStore,
-  LocationStoreState,
-  ReaderStore,
-  ReaderStoreState,
-} from '../../../devices';
-import { useVM } from '../../../platform';
+import type { LocationStore, ReaderStore } from '../../../devices';
 import { Screen, ScreenScroll, space, useMessages, useResponsive } from '../../../ui';
-import { pickedOrFirst } from '../settings/primitives/pickedOrFirst';
-import { SubNav } from '../shell/SubNav';
+import { SubNav } from '../parts/chrome/SubNav';
 import { ProviderStep } from './ProviderStep';
 import type { ReaderSetupStep } from './readerSetupView';
 import { initialReaderStep } from './readerSetupView';
 import { StripeStep } from './StripeStep';
+import { useReaderSetupView } from './useReaderSetupView';
 
 export type ReaderSetupScreenProps = {
   readerStore: ReaderStore;
@@ -24,35 +18,23 @@ export type ReaderSetupScreenProps = {
   onClose: () => void;
 };
 
-const selectTag = (s: ReaderStoreState) => s.state.tag;
-const selectReaders = (s: ReaderStoreState) => s.discoveredReaders;
-const selectConnected = (s: ReaderStoreState) => s.connectedReader;
-const selectError = (s: ReaderStoreState) => s.connectError;
-const selectLocations = (s: LocationStoreState) => s.locations;
-const selectLocationId = (s: LocationStoreState) => s.selectedId;
-
 export function ReaderSetupScreen({ readerStore, locationStore, onClose }: ReaderSetupScreenProps) {
   const { t } = useMessages();
   const { pick } = useResponsive();
-  const tag = useVM(readerStore, selectTag);
-  const readers = useVM(readerStore, selectReaders);
-  const connectedReader = useVM(readerStore, selectConnected);
-  const connectError = useVM(readerStore, selectError);
-  const locations = useVM(locationStore, selectLocations);
-  const selectedLocationId = useVM(locationStore, selectLocationId);
-
   const [step, setStep] = useState<ReaderSetupStep>(() =>
     initialReaderStep(readerStore.getState().state.tag),
   );
   const [ownPick, setOwnPick] = useState<string | undefined>(undefined);
   const [scanning, setScanning] = useState(false);
+  const view = useReaderSetupView(readerStore, locationStore, ownPick);
+  const { done, picked } = view;
 
   const close = useRef(onClose);
   close.current = onClose;
 
   useEffect(() => {
-    if (tag === 'connected') close.current();
-  }, [tag]);
+    if (done) close.current();
+  }, [done]);
 
   useEffect(
     () => () => {
@@ -61,8 +43,6 @@ export function ReaderSetupScreen({ readerStore, locationStore, onClose }: Reade
     },
     [readerStore],
   );
-
-  const picked = pickedOrFirst(ownPick, readers);
 
   const search = () => {
     setScanning(true);
@@ -93,14 +73,13 @@ export function ReaderSetupScreen({ readerStore, locationStore, onClose }: Reade
             <ProviderStep onChoose={() => setStep('stripe')} />
           ) : (
             <StripeStep
-              tag={tag}
-              connectError={connectError}
-              connectingName={connectedReader?.label ?? ''}
-              locations={locations}
-              selectedLocationId={selectedLocationId}
+              view={view.stripe}
+              connectingName={view.connectingName}
+              locations={view.locations}
+              selectedLocationId={view.selectedLocationId}
               onSelectLocation={(id) => locationStore.getState().select(id)}
               scanning={scanning}
-              readers={readers}
+              readers={view.readers}
               pickedId={picked?.id}
               onPick={setOwnPick}
               onSearch={search}

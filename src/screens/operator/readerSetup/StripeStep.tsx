@@ -1,22 +1,16 @@
 // The provider's step: connecting, a failure, or the location and the search.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type {
-  ReaderConnectReason,
-  ReaderInfo,
-  TerminalConnectionState,
-  TerminalLocation,
-} from '../../../devices';
+import type { ReaderInfo, TerminalLocation } from '../../../devices';
 import { space, Text, useMessages, useTheme } from '../../../ui';
 import { DiscoverSection } from './DiscoverSection';
 import { FailureStep } from './FailureStep';
 import { LocationSelector } from './LocationSelector';
-import { stripeStepView } from './readerSetupView';
-import { wizardStyles as w } from '../settings/primitives/wizardStyles';
+import type { StripeStepView } from './readerSetupView';
+import { wizardStyles as w } from '../parts/wizard/wizardStyles';
 
 export type StripeStepProps = {
-  tag: TerminalConnectionState;
-  connectError: ReaderConnectReason | undefined;
+  view: StripeStepView;
   connectingName: string;
   locations: readonly TerminalLocation[];
   selectedLocationId: string | undefined;
@@ -33,7 +27,7 @@ export function StripeStep(props: StripeStepProps) {
   const { t } = useMessages();
   const { color } = useTheme();
   const prefix = 'operator.settings.payments.readerSetup';
-  const view = stripeStepView(props.tag, props.connectError);
+  const { view } = props;
 
   if (view.kind === 'connecting') {
     return (

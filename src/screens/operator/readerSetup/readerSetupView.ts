@@ -1,7 +1,8 @@
-// The card-reader wizard's choices: which step it opens on, what a failure reads, and what the
-// Stripe step shows.
-import type { ReaderConnectReason, TerminalConnectionState } from '../../../devices';
+// The card-reader wizard's choices: which step it opens on, what a failure reads, what the Stripe
+// step shows, and which discovered reader is picked.
+import type { ReaderConnectReason, ReaderInfo, TerminalConnectionState } from '../../../devices';
 import type { MessageKey } from '../../../ui';
+import { pickedOrFirst } from '../parts/wizard/pickedOrFirst';
 
 export type ReaderSetupStep = 'provider' | 'stripe';
 
@@ -26,4 +27,32 @@ export function stripeStepView(
   if (tag === 'connecting') return { kind: 'connecting' };
   if (connectError !== undefined) return { kind: 'failure', reason: connectError };
   return { kind: 'discover' };
+}
+
+export type ReaderSetupInputs = {
+  tag: TerminalConnectionState;
+  readers: readonly ReaderInfo[];
+  connectedReader: ReaderInfo | undefined;
+  connectError: ReaderConnectReason | undefined;
+  // The reader the operator tapped, if still listed; otherwise the first one is picked.
+  ownPick: string | undefined;
+};
+
+export type ReaderSetupView = {
+  // The store has a reader: the wizard has done its work.
+  done: boolean;
+  stripe: StripeStepView;
+  connectingName: string;
+  readers: readonly ReaderInfo[];
+  picked: ReaderInfo | undefined;
+};
+
+export function readerSetupView(inputs: ReaderSetupInputs): ReaderSetupView {
+  return {
+    done: inputs.tag === 'connected',
+    stripe: stripeStepView(inputs.tag, inputs.connectError),
+    connectingName: inputs.connectedReader?.label ?? '',
+    readers: inputs.readers,
+    picked: pickedOrFirst(inputs.ownPick, inputs.readers),
+  };
 }

@@ -16,7 +16,7 @@ import type {
 } from '../../../devices';
 import type { DeviceInfoPort } from '../../../platform';
 import { Screen, space, useResponsive } from '../../../ui';
-import { OperatorChrome } from '../shell/OperatorChrome';
+import { OperatorChrome } from '../parts/chrome/OperatorChrome';
 import { ManagerPinPrompt } from './ManagerPinModal';
 import { ReaderTransitionToast } from './ReaderTransitionToast';
 import { SettingsDetail } from './SettingsDetail';
@@ -24,7 +24,7 @@ import { SettingsMaster } from './SettingsMaster';
 import type { SettingsPaneId } from './settingsPanes';
 import { DETAIL_SHARE, masterWidthCap } from './settingsPanes';
 import { useManagerPinIntent } from './useManagerPinIntent';
-import { useSettingsChrome } from '../shell/useSettingsChrome';
+import { useSettingsChrome } from '../parts/chrome/useSettingsChrome';
 
 // What every settings screen is handed by the shell.
 export type SettingsInputs = {

@@ -16,7 +16,7 @@ import { PaymentsPane } from './panes/payments/PaymentsPane';
 import { PrintersPane } from './panes/printers/PrintersPane';
 import { ReceiptFormatPane } from './panes/receiptFormat/ReceiptFormatPane';
 import type { SettingsPaneId } from './settingsPanes';
-import type { PinIntent } from './useManagerPinIntent';
+import type { PinIntent } from '../parts/settings/pinIntent';
 
 export type SettingsDetailProps = {
   pane: SettingsPaneId;

@@ -1,10 +1,10 @@
 // The settings tab on a narrow window: the pane list alone; a row pushes its pane.
 import type { BusinessStore } from '../../../app';
 import { Screen } from '../../../ui';
-import { OperatorChrome } from '../shell/OperatorChrome';
+import { OperatorChrome } from '../parts/chrome/OperatorChrome';
 import { SettingsMaster } from './SettingsMaster';
 import type { SettingsPaneId } from './settingsPanes';
-import { useSettingsChrome } from '../shell/useSettingsChrome';
+import { useSettingsChrome } from '../parts/chrome/useSettingsChrome';
 
 export type { SettingsPaneId };
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ManagerPinGate } from '../../../app';
-import { createScriptedGate } from './__fixtures__/pinGate';
+import { createScriptedGate } from '../__fixtures__/pinGate';
 import { useManagerPinIntent } from './useManagerPinIntent';
 
 function setUp(gate: ManagerPinGate | undefined) {

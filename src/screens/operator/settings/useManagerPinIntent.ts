@@ -4,8 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ManagerPinGate } from '../../../app';
-
-export type PinIntent = { title: string; subtitle: string; onOk: () => void };
+import type { PinIntent } from '../parts/settings/pinIntent';
 
 export type ManagerPinIntent = {
   gated: boolean;

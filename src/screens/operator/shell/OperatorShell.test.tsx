@@ -198,6 +198,35 @@ describe('OperatorShell', () => {
     expect(screen.getByRole('tab', { name: 'Settings' })).toBeSelected();
   });
 
+  // The list-and-push structure shows the settings list in the tab; side by side shows none.
+  const settingsListShown = () => screen.queryByTestId('settings-list') !== null;
+
+  it.each([
+    ['narrow, then widened', [400, 800], true, [1280, 800], false],
+    ['wide, then narrowed', [1280, 800], false, [400, 800], true],
+  ] as const)(
+    'reads the window again when a business is chosen anew (%s)',
+    async (_label, built, listWhenBuilt, later, listLater) => {
+      windowOf(built[0], built[1]);
+      const root = await signedInWithBusiness();
+      renderInApp(<OperatorShell root={root} />);
+      await screen.findByTestId('operator-home');
+      fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+      expect(settingsListShown()).toBe(listWhenBuilt);
+
+      act(() => root.businessStore.getState().clearSelection());
+      await screen.findByTestId('bizselect-screen');
+      windowOf(later[0], later[1]);
+      act(() => {
+        Dimensions.set({ window: { width: later[0], height: later[1], scale: 1, fontScale: 1 } });
+      });
+      fireEvent.press(await screen.findByRole('button', { name: 'Noodle Yard' }));
+      await screen.findByTestId('operator-home');
+      fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+      expect(settingsListShown()).toBe(listLater);
+    },
+  );
+
   it('changes nothing when the tab that shows is pressed again', async () => {
     const root = await signedInWithBusiness();
     renderInApp(<OperatorShell root={root} />);

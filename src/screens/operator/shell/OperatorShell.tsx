@@ -3,17 +3,18 @@
 // out and switching to kiosk change store state; the navigator follows, nobody navigates.
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { BusinessStoreState, OperatorRoot, SessionStoreState } from '../../../app';
 import { operatorConfig } from '../../../app';
 import { useVM } from '../../../platform';
-import { color, Text, useMessages, useResponsive } from '../../../ui';
+import { color, Text, useMessages } from '../../../ui';
 import { LoginScreen } from '../signIn/LoginScreen';
 import type { OperatorStackParams } from './routes';
 import { shellView } from './shellView';
+import { useCompactLatch } from './useCompactLatch';
 
 // Everything past sign-in loads on first use (its own chunk in the web build), so the sign-in
 // screen draws without the tabs, the settings and the set-up wizards.
@@ -52,9 +53,7 @@ export function OperatorShell({ root }: { root: OperatorRoot }) {
   const tag = useVM(root.sessionStore, selectSessionTag);
   const signedInEmail = useVM(root.sessionStore, selectUserEmail);
   const selectedId = useVM(root.businessStore, selectSelectedId);
-  // Latched when the shell is built: the settings tab keeps its structure while the shell lives.
-  const { isCompact } = useResponsive();
-  const [compact] = useState(isCompact);
+  const compact = useCompactLatch(selectedId !== undefined);
 
   const { locationStore, signOut } = root;
   useEffect(() => {

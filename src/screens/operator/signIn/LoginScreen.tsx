@@ -1,10 +1,8 @@
 // The sign-in page: a full-bleed brand page with one control that opens the hosted sign-in. The
 // shell leaves this screen by itself once the session reports a signed-in user.
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SessionStore, SessionStoreState } from '../../../app';
-import { readAppFacts, useVM } from '../../../platform';
+import type { SessionStore } from '../../../app';
 import {
   brand,
   elevation,
@@ -20,24 +18,20 @@ import {
   useMessages,
   useResponsive,
 } from '../../../ui';
-import { TabrinoxBrandHorizontalOnBrand } from '../shell/brand';
-import { loginFooter, loginView } from './loginView';
+import { TabrinoxBrandHorizontalOnBrand } from '../parts/brand';
+import { useLoginView } from './useLoginView';
 
 export type LoginScreenProps = { sessionStore: SessionStore };
-
-const selectTag = (state: SessionStoreState) => state.state.tag;
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 
 export function LoginScreen({ sessionStore }: LoginScreenProps) {
   const { t } = useMessages();
-  const tag = useVM(sessionStore, selectTag);
   const { pick, isCompact, isLandscape } = useResponsive();
   // A phone on its side: less air above the brand, so the control shows without scrolling.
   const short = isCompact && isLandscape;
-  // Fixed while the screen shows: the facts of this launch do not change under it.
-  const [footer] = useState(() => loginFooter(readAppFacts()));
-  const view = loginView(tag);
+  const view = useLoginView(sessionStore);
+  const { footer } = view;
 
   return (
     <Screen edges={ALL_EDGES} style={styles.page} testID="login-screen">

@@ -2,9 +2,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Card, space, Text, useMessages, useResponsive } from '../../../../../ui';
-import { FieldRow } from '../../primitives/FieldRow';
-import { PaneHead } from '../../primitives/PaneHead';
-import type { PinIntent } from '../../useManagerPinIntent';
+import { FieldRow } from '../../../parts/settings/FieldRow';
+import { PaneHead } from '../../../parts/settings/PaneHead';
+import type { PinIntent } from '../../../parts/settings/pinIntent';
 import { AccountActionRow } from './AccountActionRow';
 
 export type AccountPaneProps = {

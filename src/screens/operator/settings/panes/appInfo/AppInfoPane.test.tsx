@@ -4,7 +4,7 @@ import { deferred } from '../../../../../../jest/deferred';
 import type { UpdateCheckResult } from '../../../../../platform';
 import { initI18n } from '../../../../../ui';
 import { renderInApp } from '../../../../../ui/__fixtures__/render';
-import { createSettingsWorld } from '../../__fixtures__/world';
+import { createSettingsWorld } from '../../../__fixtures__/world';
 import { AppInfoPane } from './AppInfoPane';
 
 beforeAll(() => initI18n('en'));

@@ -6,10 +6,10 @@ import type { AppUpdateStore, AppUpdateStoreState } from '../../../../../app';
 import type { DeviceInfoPort } from '../../../../../platform';
 import { useVM } from '../../../../../platform';
 import { Card, space, Text, useMessages } from '../../../../../ui';
-import { FieldRow } from '../../primitives/FieldRow';
-import { PaneActionButton } from '../../primitives/PaneActionButton';
-import { PaneHead } from '../../primitives/PaneHead';
-import { useDeviceFacts } from '../../primitives/useDeviceFacts';
+import { FieldRow } from '../../../parts/settings/FieldRow';
+import { PaneActionButton } from '../../../parts/settings/PaneActionButton';
+import { PaneHead } from '../../../parts/settings/PaneHead';
+import { useDeviceFacts } from '../../../parts/settings/useDeviceFacts';
 import { canCheck, factRows, updateCaption } from './appInfoView';
 
 export type AppInfoPaneProps = { deviceInfo: DeviceInfoPort; appUpdate: AppUpdateStore };

@@ -1,7 +1,7 @@
 import type { AppUpdateState } from '../../../../../app';
 import type { RunningBundle } from '../../../../../platform';
 import type { MessageKey } from '../../../../../ui';
-import { tabletFacts } from '../../__fixtures__/facts';
+import { tabletFacts } from '../../../__fixtures__/facts';
 import { canCheck, factRows, updateCaption } from './appInfoView';
 
 const t = (key: MessageKey) => `<${key.split('.').pop() ?? ''}>`;

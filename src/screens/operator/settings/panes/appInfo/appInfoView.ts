@@ -4,7 +4,7 @@ import type { DeviceFacts, RunningBundle } from '../../../../../platform';
 import { assertNever } from '../../../../../platform';
 import { formatReceiptTimestamp } from '../../../../../devices';
 import type { MessageKey, Translate } from '../../../../../ui';
-import { MISSING } from '../../primitives/missing';
+import { MISSING } from '../../../parts/missing';
 
 export type FactRow = { label: MessageKey; value: string };
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { DeviceInfoPort } from '../../../../../platform';
 import { initI18n } from '../../../../../ui';
 import { renderInApp } from '../../../../../ui/__fixtures__/render';
-import { tabletFacts } from '../../__fixtures__/facts';
-import { createSettingsWorld } from '../../__fixtures__/world';
+import { tabletFacts } from '../../../__fixtures__/facts';
+import { createSettingsWorld } from '../../../__fixtures__/world';
 import { BusinessPane } from './BusinessPane';
 
 beforeAll(() => initI18n('en'));

@@ -6,11 +6,11 @@ import type { BusinessStore, BusinessStoreState } from '../../../../../app';
 import type { DeviceInfoPort } from '../../../../../platform';
 import { useVM } from '../../../../../platform';
 import { Avatar, Card, font, space, Text, useMessages } from '../../../../../ui';
-import { FieldRow } from '../../primitives/FieldRow';
-import { PaneActionButton } from '../../primitives/PaneActionButton';
-import { SectionLabel } from '../../primitives/PaneText';
-import { useDeviceFacts } from '../../primitives/useDeviceFacts';
-import type { PinIntent } from '../../useManagerPinIntent';
+import { FieldRow } from '../../../parts/settings/FieldRow';
+import { PaneActionButton } from '../../../parts/settings/PaneActionButton';
+import { SectionLabel } from '../../../parts/settings/PaneText';
+import { useDeviceFacts } from '../../../parts/settings/useDeviceFacts';
+import type { PinIntent } from '../../../parts/settings/pinIntent';
 import { businessView } from './businessView';
 
 export type BusinessPaneProps = {

@@ -1,5 +1,5 @@
 import type { Business } from '../../../../../app';
-import { tabletFacts as deviceFactsFixture } from '../../__fixtures__/facts';
+import { tabletFacts as deviceFactsFixture } from '../../../__fixtures__/facts';
 import { businessView } from './businessView';
 
 const biz: Business = {

@@ -2,7 +2,7 @@
 import type { Business } from '../../../../../app';
 import type { DeviceFacts } from '../../../../../platform';
 import { formatAddress, formatPhone, initialsFromName } from '../../../../../devices';
-import { MISSING } from '../../primitives/missing';
+import { MISSING } from '../../../parts/missing';
 
 export type BusinessView = {
   name: string;

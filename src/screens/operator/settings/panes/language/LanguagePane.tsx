@@ -16,8 +16,8 @@ import {
   useMessages,
   useTheme,
 } from '../../../../../ui';
-import { PaneHead } from '../../primitives/PaneHead';
-import { ValueText } from '../../primitives/PaneText';
+import { PaneHead } from '../../../parts/settings/PaneHead';
+import { ValueText } from '../../../parts/settings/PaneText';
 
 const LANGUAGES: readonly { code: LanguageCode; name: MessageKey; meta: MessageKey }[] = [
   {

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { font, Text, useMessages, useTheme } from '../../../../../ui';
-import { isLowBattery } from './readerFormat';
+import { isLowBattery } from '../../../parts/devices/readerFormat';
 
 export function BatteryMeter({ percent, label }: { percent: number; label: string }) {
   const { color } = useTheme();

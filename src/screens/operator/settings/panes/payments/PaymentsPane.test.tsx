@@ -5,7 +5,7 @@ import { TerminalConnectError } from '../../../../../devices';
 import { color, initI18n } from '../../../../../ui';
 import { installObservabilityRecorder } from '../../../../../platform';
 import { renderInApp } from '../../../../../ui/__fixtures__/render';
-import { createSettingsWorld } from '../../__fixtures__/world';
+import { createSettingsWorld } from '../../../__fixtures__/world';
 import { PaymentsPane } from './PaymentsPane';
 
 beforeAll(() => initI18n('en'));

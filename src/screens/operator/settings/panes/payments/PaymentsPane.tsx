@@ -14,8 +14,8 @@ import {
   useMessages,
   useTheme,
 } from '../../../../../ui';
-import { PaneHead } from '../../primitives/PaneHead';
-import type { PinIntent } from '../../useManagerPinIntent';
+import { PaneHead } from '../../../parts/settings/PaneHead';
+import type { PinIntent } from '../../../parts/settings/pinIntent';
 import { ReaderCard } from './ReaderCard';
 
 export type PaymentsPaneProps = {

@@ -14,13 +14,14 @@ import type {
 import { useVM } from '../../../../../platform';
 import type { StatusTone } from '../../../../../ui';
 import { Button, Card, Icon, ListRow, Text, useMessages, useTheme } from '../../../../../ui';
-import { DeviceEmpty, DeviceHeader, DeviceStatus } from '../../primitives/DeviceCardParts';
-import { deviceCardStyles as s } from '../../primitives/deviceCardStyles';
-import { MetaDot, ValueText } from '../../primitives/PaneText';
+import { DeviceEmpty, DeviceHeader, DeviceStatus } from '../../../parts/settings/DeviceCardParts';
+import { deviceCardStyles as s } from '../../../parts/settings/deviceCardStyles';
+import { MetaDot, ValueText } from '../../../parts/settings/PaneText';
 import { BatteryMeter } from './BatteryMeter';
 import { ChangeReaderDialog } from './ChangeReaderDialog';
-import { batteryPercent, noteDisconnectFailure, serialLast4 } from './readerFormat';
-import { StripeMark } from './StripeMark';
+import { batteryPercent, serialLast4 } from '../../../parts/devices/readerFormat';
+import { noteDisconnectFailure } from './readerFormat';
+import { StripeMark } from '../../../parts/devices/StripeMark';
 
 type LiveTag = Extract<TerminalConnectionState, 'connected' | 'reconnecting'>;
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { font, radius, selectedState, space, Text, useMessages, useTheme } from '../../../../../ui';
 import { PRINT_WIDTHS } from './printersView';
-import { RadioMark } from '../../primitives/RadioMark';
+import { RadioMark } from '../../../parts/settings/RadioMark';
 
 export type PrintWidthFieldProps = { selected: number; onSelect: (columns: number) => void };
 

@@ -11,9 +11,9 @@ import type {
 } from '../../../../../devices';
 import { useVM } from '../../../../../platform';
 import { Banner, Button, Card, font, Icon, Text, useMessages, useTheme } from '../../../../../ui';
-import { DeviceEmpty, DeviceHeader, DeviceStatus } from '../../primitives/DeviceCardParts';
-import { MetaDot } from '../../primitives/PaneText';
-import { PrinterBrandBadge } from './PrinterBrandBadge';
+import { DeviceEmpty, DeviceHeader, DeviceStatus } from '../../../parts/settings/DeviceCardParts';
+import { MetaDot } from '../../../parts/settings/PaneText';
+import { PrinterBrandBadge } from '../../../parts/devices/PrinterBrandBadge';
 import { PRINTER_STATUS, TEST_PRINT_FAILURE_TEXT } from './printersView';
 
 export function FreshPrinterCard({

@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PRINT_TIMEOUT_MS, SELECTED_PRINTER_KEY } from '../../../../../devices';
 import { initI18n, setLanguage } from '../../../../../ui';
 import { renderInApp } from '../../../../../ui/__fixtures__/render';
-import { createSettingsWorld, PRINTER_CONNECT_MS, PRINTER_SCAN_MS } from '../../__fixtures__/world';
+import {
+  createSettingsWorld,
+  PRINTER_CONNECT_MS,
+  PRINTER_SCAN_MS,
+} from '../../../__fixtures__/world';
 import { PrintersPane } from './PrintersPane';
 
 beforeAll(() => initI18n('en'));

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PrinterSetupState, PrinterSetupStore } from '../../../../../devices';
 import { useVM } from '../../../../../platform';
 import { Card, space, useMessages } from '../../../../../ui';
-import { PaneHead } from '../../primitives/PaneHead';
+import { PaneHead } from '../../../parts/settings/PaneHead';
 import { PrinterCard } from './PrinterCard';
 import { PrintWidthField } from './PrintWidthField';
 

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { font, Icon, Pill, radius, selectedState, space, Text, useTheme } from '../../../../../ui';
-import { RadioMark } from '../../primitives/RadioMark';
+import { RadioMark } from '../../../parts/settings/RadioMark';
 
 export type OptionCardProps = {
   label: string;

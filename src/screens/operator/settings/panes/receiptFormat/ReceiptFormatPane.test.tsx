@@ -12,7 +12,7 @@ import type { StoragePort } from '../../../../../platform';
 import { installObservabilityRecorder } from '../../../../../platform';
 import { initI18n } from '../../../../../ui';
 import { renderInApp } from '../../../../../ui/__fixtures__/render';
-import { createSettingsWorld } from '../../__fixtures__/world';
+import { createSettingsWorld } from '../../../__fixtures__/world';
 import { ReceiptFormatPane } from './ReceiptFormatPane';
 
 beforeAll(() => initI18n('en'));

@@ -1,6 +1,6 @@
 // A manager PIN gate whose answers the test gives by hand, one per check, in order.
-import { deferred, type Deferred } from '../../../../../jest/deferred';
-import type { ManagerPinGate } from '../../../../app';
+import { deferred, type Deferred } from '../../../../jest/deferred';
+import type { ManagerPinGate } from '../../../app';
 
 export type ScriptedGate = ManagerPinGate & {
   readonly asked: string[];

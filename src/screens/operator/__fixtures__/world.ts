@@ -1,11 +1,11 @@
 // A whole operator settings world over real stores: a stub card reader, pretend LAN printers of
 // both makers, in-memory storage, a scripted update source and fixed device facts.
-import type { Business, BusinessRepo, ManagerPinGate } from '../../../../app';
+import type { Business, BusinessRepo, ManagerPinGate } from '../../../app';
 import {
   createAppUpdateStore,
   createBusinessStore,
   createOperatorSettingsStore,
-} from '../../../../app';
+} from '../../../app';
 import type {
   DiscoveredPrinter,
   LanPrinterDriver,
@@ -13,7 +13,7 @@ import type {
   PrinterConnection,
   ReceiptIr,
   TerminalLocation,
-} from '../../../../devices';
+} from '../../../devices';
 import {
   createInMemoryStorage,
   createLanPrinterAdmin,
@@ -25,9 +25,9 @@ import {
   PrinterConnectFailure,
   readPrintColumns,
   readReceiptFormat,
-} from '../../../../devices';
-import type { RunningBundle, StoragePort, UpdatesPort } from '../../../../platform';
-import type { SettingsInputs } from '../OperatorSettingsScreen';
+} from '../../../devices';
+import type { RunningBundle, StoragePort, UpdatesPort } from '../../../platform';
+import type { SettingsInputs } from '../settings/OperatorSettingsScreen';
 import { tabletFacts } from './facts';
 
 export const BUSINESS: Business = {

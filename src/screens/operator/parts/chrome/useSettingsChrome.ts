@@ -1,8 +1,8 @@
 // The selected business's name and one-line address for the brand bar of Home and the settings
 // screens.
-import type { BusinessStore, BusinessStoreState } from '../../../app';
-import { formatAddress } from '../../../devices';
-import { useVM } from '../../../platform';
+import type { BusinessStore, BusinessStoreState } from '../../../../app';
+import { formatAddress } from '../../../../devices';
+import { useVM } from '../../../../platform';
 
 const selectSelected = (s: BusinessStoreState) => s.selected;
 

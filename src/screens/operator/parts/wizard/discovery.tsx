@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '../../../../ui';
 import { Button, font, Icon, radius, selectedState, space, Text, useTheme } from '../../../../ui';
 import { wizardStyles as w } from './wizardStyles';
-import { RadioMark } from './RadioMark';
+import { RadioMark } from '../settings/RadioMark';
 
 export type DiscoveryPanelProps = {
   searching: boolean;

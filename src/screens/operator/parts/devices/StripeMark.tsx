@@ -3,7 +3,7 @@
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { font } from '../../../../../ui';
+import { font } from '../../../../ui';
 
 export type StripeMarkProps = Omit<SvgProps, 'width' | 'height' | 'viewBox'> & { size?: number };
 

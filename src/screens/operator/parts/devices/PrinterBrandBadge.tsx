@@ -1,8 +1,8 @@
 // The maker's chip beside a printer, shared with the printer setup.
 import { StyleSheet, View } from 'react-native';
 
-import type { PrinterBrand } from '../../../../../devices';
-import { font, radius, space, Text, useMessages, useTheme } from '../../../../../ui';
+import type { PrinterBrand } from '../../../../devices';
+import { font, radius, space, Text, useMessages, useTheme } from '../../../../ui';
 
 export function PrinterBrandBadge({ brand, testID }: { brand: PrinterBrand; testID?: string }) {
   const { color } = useTheme();

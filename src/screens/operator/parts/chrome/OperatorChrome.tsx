@@ -2,8 +2,8 @@
 // selected business's name and one-line address.
 import { StyleSheet, View } from 'react-native';
 
-import { brand, font, neutral, Text, useTheme } from '../../../ui';
-import { MarkPart, Wordmark } from './brand';
+import { brand, font, neutral, Text, useTheme } from '../../../../ui';
+import { MarkPart, Wordmark } from '../brand';
 import { TopBar } from './TopBar';
 
 export type OperatorChromeProps = {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bar, useEdgeInsets, useTheme } from '../../../ui';
+import { bar, useEdgeInsets, useTheme } from '../../../../ui';
 
 export function TopBar({ testID, children }: { testID: string; children: ReactNode }) {
   const { color } = useTheme();

@@ -1,7 +1,7 @@
 // The back bar at the top of the pushed setup screens.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { font, Icon, Text, useTheme } from '../../../ui';
+import { font, Icon, Text, useTheme } from '../../../../ui';
 import { TopBar } from './TopBar';
 
 export type SubNavProps = {

@@ -1,4 +1,4 @@
-import type { DeviceFacts } from '../../../../platform';
+import type { DeviceFacts } from '../../../platform';
 
 export const tabletFacts: DeviceFacts = {
   platform: 'Android',
