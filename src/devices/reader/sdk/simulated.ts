@@ -149,6 +149,7 @@ export function createSimulatedTerminalSdk(options: {
       callbacks?.onDidStartReaderReconnect(reader ?? connected ?? SIMULATED_READER);
     },
     finishReconnect: (ok) => {
+      lostCollecting = undefined;
       if (ok) {
         connected = connected ?? SIMULATED_READER;
         status = 'connected';
