@@ -723,6 +723,153 @@ describe('payment store: dismiss and teardown', () => {
   });
 });
 
+describe('payment store: letting the guest leave', () => {
+  type World = ReturnType<typeof createPaymentWorld>;
+  const lost = async (w: World) => {
+    await w.startWaiting();
+    w.emit({ type: 'connectionChanged', state: 'disconnected' });
+  };
+
+  it.each<[string, (w: World) => Promise<void>, boolean]>([
+    ['idle', async () => undefined, true],
+    ['waiting with the reader collecting', (w) => w.startWaiting(), false],
+    ['reader offline with the collection still open', lost, false],
+    [
+      'reader offline once the collection ended',
+      async (w) => {
+        await w.startWaiting();
+        w.lastCollect().answer.resolve({ kind: 'readerUnavailable' });
+      },
+      true,
+    ],
+    [
+      'declined',
+      async (w) => {
+        await w.startWaiting();
+        w.lastCollect().answer.resolve({ kind: 'declined', reason: 'No' });
+      },
+      true,
+    ],
+    [
+      'canceling',
+      async (w) => {
+        await w.startWaiting();
+        void w.store.getState().cancel('idle');
+      },
+      false,
+    ],
+    [
+      'canceled',
+      async (w) => {
+        await w.startWaiting();
+        void w.store.getState().cancel('manual');
+        w.lastCollect().answer.resolve({ kind: 'canceled' });
+      },
+      true,
+    ],
+    [
+      'processing',
+      async (w) => {
+        await w.startWaiting();
+        w.emit({ type: 'cardPresented' });
+      },
+      false,
+    ],
+    [
+      'persisting',
+      async (w) => {
+        await w.startWaiting();
+        w.lastCollect().answer.resolve(success);
+      },
+      false,
+    ],
+    [
+      'unsettled',
+      async (w) => {
+        await lost(w);
+        void w.store.getState().requestLeave();
+        await w.timers.advance(8000);
+      },
+      false,
+    ],
+  ])('in %s tells whether the guest may leave', async (_name, reach, expected) => {
+    const w = createPaymentWorld();
+    await reach(w);
+    await flush();
+    expect(w.store.getState().canLeave()).toBe(expected);
+  });
+
+  it.each<[string, object, object, boolean]>([
+    ['canceled', { kind: 'canceled' }, { tag: 'canceled' }, true],
+    [
+      'in an error',
+      { kind: 'unexpected', code: 'X', message: 'odd', step: 'collect' },
+      { tag: 'unsettled', reason: 'odd' },
+      false,
+    ],
+    [
+      'charged',
+      success,
+      { tag: 'unsettled', reason: MANUAL_CANCEL_CHARGED_REASON, paymentId: 'pi_1' },
+      false,
+    ],
+  ])(
+    'stops the collection a lost reader still holds, and settles once it ends %s',
+    async (_name, answer, expected, leaves) => {
+      const w = createPaymentWorld();
+      await lost(w);
+      let settled = false;
+      void w.store
+        .getState()
+        .requestLeave()
+        .then(() => {
+          settled = true;
+        });
+      expect(w.state()).toEqual({ tag: 'canceling', trigger: 'manual', amountCents: 1000 });
+      expect(w.cancelCollection).toHaveBeenCalledTimes(1);
+      await flush();
+      expect(settled).toBe(false);
+      w.lastCollect().answer.resolve(answer as never);
+      await flush();
+      expect(settled).toBe(true);
+      expect(w.state()).toEqual(expected);
+      expect(w.store.getState().canLeave()).toBe(leaves);
+    },
+  );
+
+  it('keeps the guest on a payment whose lost reader never answered the cancel', async () => {
+    const w = createPaymentWorld();
+    await lost(w);
+    let settled = false;
+    void w.store
+      .getState()
+      .requestLeave()
+      .then(() => {
+        settled = true;
+      });
+    await w.timers.advance(7999);
+    expect(settled).toBe(false);
+    await w.timers.advance(1);
+    expect(settled).toBe(true);
+    expect(w.state()).toEqual({ tag: 'unsettled', reason: 'Cancel timed out' });
+    expect(w.store.getState().canLeave()).toBe(false);
+  });
+
+  it('waits for a cancel already under way, and asks nothing of a reader with nothing open', async () => {
+    const w = createPaymentWorld();
+    await w.startWaiting();
+    void w.store.getState().cancel('idle');
+    const leaving = w.store.getState().requestLeave();
+    expect(w.cancelCollection).toHaveBeenCalledTimes(1);
+    w.lastCollect().answer.resolve({ kind: 'canceled' });
+    await leaving;
+    expect(w.state()).toEqual({ tag: 'canceled' });
+    await w.store.getState().requestLeave();
+    expect(w.cancelCollection).toHaveBeenCalledTimes(1);
+    expect(w.state()).toEqual({ tag: 'canceled' });
+  });
+});
+
 describe('payment store: what retry and cancel leave alone', () => {
   type World = ReturnType<typeof createPaymentWorld>;
   const charged = async (w: World) => {

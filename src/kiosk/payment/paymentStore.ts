@@ -49,6 +49,11 @@ export type PaymentActions = {
   beginPayment(context: PaymentContext): Promise<void>;
   retry(): Promise<void>;
   cancel(trigger: CancelTrigger): Promise<void>;
+  // The one rule for a guest leaving the payment: leave only while this says so, then dismiss.
+  canLeave(): boolean;
+  // Stops a collection the reader may still hold open for this payment, and resolves once it has
+  // settled; a payment that ended unsettled then holds the guest on the payment screen.
+  requestLeave(): Promise<void>;
   dismiss(): void;
   teardown(): void;
 };
@@ -98,6 +103,14 @@ const MAY_COLLECT: ReadonlySet<PaymentTag> = new Set(['waiting', 'readerOffline'
 // The card is being confirmed or the order written: forgetting the payment now would leave a
 // charge nobody knows about.
 const NOT_DISMISSABLE: ReadonlySet<PaymentTag> = new Set(['processing', 'persisting', 'retrying']);
+
+// A guest who walked away from these would leave a charge, or a cancel whose end is unknown,
+// with no screen to show it.
+const HOLDS_GUEST: ReadonlySet<PaymentTag> = new Set([
+  ...NOT_DISMISSABLE,
+  'canceling',
+  'unsettled',
+]);
 
 function errorMessage(failure: unknown): string {
   return failureText(failure, 'Payment failed');
@@ -211,6 +224,7 @@ export function createPaymentStore({
   };
 
   const collectingNow = () => openCollect !== undefined && openCollect.run === runId;
+  const readerMayCollect = () => MAY_COLLECT.has(current().tag) && collectingNow();
 
   const clearWatchdog = () => {
     if (watchdog === undefined) return;
@@ -528,6 +542,10 @@ export function createPaymentStore({
     dispatch({ type: 'CANCEL_REQUESTED', trigger, amountCents });
     armWatchdog(runId, CANCEL_WATCHDOG_MS, CANCEL_TIMED_OUT);
     void askReaderToCancel();
+    await cancelSettled();
+  };
+
+  const cancelSettled = async () => {
     if (current().tag !== 'canceling') return;
     await new Promise<void>((resolve) => {
       cancelWaiters.add(resolve);
@@ -588,6 +606,14 @@ export function createPaymentStore({
       await askReaderToCancel();
       // A retry that started while the reader was asked wins over this cancel.
       if (runId === run) dispatch({ type: 'CANCEL' });
+    },
+    canLeave: () => !HOLDS_GUEST.has(current().tag) && !readerMayCollect(),
+    requestLeave: async () => {
+      if (readerMayCollect() && built !== undefined) {
+        await cancelOpenCollect('manual', built.amountCents);
+        return;
+      }
+      await cancelSettled();
     },
     dismiss: () => {
       const tag = current().tag;

@@ -21,6 +21,12 @@ describe('parseDevReaderControl', () => {
     ],
     ['{"outcome":"approve","collectDelayMs":5000}', { outcome: 'approve', collectDelayMs: 5000 }],
     ['{"outcome":"approve","collectDelayMs":"soon"}', 'invalid'],
+    [
+      '{"outcome":"readerLost","keepCollecting":true}',
+      { outcome: 'readerLost', keepCollecting: true },
+    ],
+    ['{"outcome":"readerLost","keepCollecting":"yes"}', 'invalid'],
+    ['{"outcome":"approve","keepCollecting":true}', 'invalid'],
     ['approved', 'invalid'],
     ['approve:now', 'invalid'],
     ['{"outcome":"decline","declineCode":7}', 'invalid'],
@@ -82,6 +88,37 @@ describe('the controlled simulated reader', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await expect(outcome).resolves.toEqual({ kind: 'readerUnavailable' });
     expect(w.sdk.control.status()).toBe('notConnected');
+  });
+
+  it('keeps a lost reader collecting until a cancel reaches it, which ends it canceled and brings the reader back', async () => {
+    const w = world('{"outcome":"readerLost","keepCollecting":true,"startConnected":true}');
+    await w.sdk.initialize();
+    const statuses: string[] = [];
+    w.sdk.subscribe({
+      onUpdateDiscoveredReaders: () => undefined,
+      onDidChangeConnectionStatus: (status) => statuses.push(status),
+      onDidUpdateBatteryLevel: () => undefined,
+      onDidRequestReaderDisplayMessage: () => undefined,
+      onDidStartReaderReconnect: () => undefined,
+      onDidSucceedReaderReconnect: (reader) => statuses.push(`back:${reader.id ?? ''}`),
+      onDidFailReaderReconnect: () => undefined,
+    });
+    let settled = false;
+    const outcome = w.collect().finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(statuses).toEqual(['notConnected']);
+    expect(w.sdk.connectedReader()).toBeUndefined();
+    expect(settled).toBe(false);
+    await w.sdk.cancelCollectPaymentMethod();
+    await expect(outcome).resolves.toEqual({ kind: 'canceled' });
+    expect(statuses).toEqual(['notConnected', 'back:tmr_sim_1']);
+    expect(w.sdk.control.status()).toBe('connected');
+    w.set('approve');
+    const next = w.collect();
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(next).resolves.toMatchObject({ kind: 'succeeded' });
   });
 
   it('confirms only after the slow delay', async () => {

@@ -21,6 +21,8 @@ export type DevReaderControl = {
   collectDelayMs?: number;
   // Read at start-up only: the reader starts connected, as one left connected by the operator.
   startConnected?: boolean;
+  // With "readerLost" only: the lost reader's collection stays open until a cancel reaches it.
+  keepCollecting?: boolean;
 };
 
 export type DevControlStorage = { getItem(key: string): string | null };
@@ -32,8 +34,9 @@ const isOutcome = (value: unknown): value is DevReaderOutcome =>
 
 /**
  * Reads "approve", "decline", "decline:<code>", "readerLost", "slowConfirm", or a JSON record
- * {outcome, declineCode?, confirmDelayMs?, startConnected?}. Nothing stored gives undefined; a value
- * of any other shape gives "invalid", so the caller can say so instead of guessing.
+ * {outcome, declineCode?, confirmDelayMs?, collectDelayMs?, startConnected?, keepCollecting?}.
+ * Nothing stored gives undefined; a value of any other shape gives "invalid", so the caller can say
+ * so instead of guessing.
  */
 export function parseDevReaderControl(
   raw: string | null,
@@ -69,6 +72,11 @@ export function parseDevReaderControl(
       if (typeof record.startConnected !== 'boolean') return 'invalid';
       control.startConnected = record.startConnected;
     }
+    if (record.keepCollecting !== undefined) {
+      if (typeof record.keepCollecting !== 'boolean' || record.outcome !== 'readerLost')
+        return 'invalid';
+      control.keepCollecting = record.keepCollecting;
+    }
     return control;
   }
   const [head, ...rest] = text.split(':');
@@ -82,9 +90,13 @@ export function parseDevReaderControl(
 export function scriptFor(
   control: DevReaderControl | undefined,
   defaults: SimulatedScript,
-): Pick<SimulatedScript, 'collectError' | 'confirmError' | 'confirmDelayMs' | 'collectDelayMs'> {
+): Pick<
+  SimulatedScript,
+  'collectError' | 'confirmError' | 'confirmDelayMs' | 'collectDelayMs' | 'lostKeepsCollecting'
+> {
   const collectDelayMs = control?.collectDelayMs ?? defaults.collectDelayMs;
-  return { ...outcomeScript(control, defaults), collectDelayMs };
+  const lostKeepsCollecting = control?.keepCollecting === true;
+  return { ...outcomeScript(control, defaults), collectDelayMs, lostKeepsCollecting };
 }
 
 function outcomeScript(

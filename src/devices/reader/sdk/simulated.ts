@@ -35,6 +35,9 @@ export type SimulatedScript = {
   createError?: SdkError;
   // "readerLost": the reader drops while waiting for the card.
   collectError?: SdkError | 'readerLost';
+  // With "readerLost": the reader reports itself lost but its collection stays open until a cancel
+  // reaches it, which ends it canceled; the reader is then back.
+  lostKeepsCollecting?: boolean;
   // How long the reader waits for a card; the card is presented when this ends.
   collectDelayMs: number;
   // Whether the reader asks to remove the card (a tapped card does not).
@@ -115,6 +118,8 @@ export function createSimulatedTerminalSdk(options: {
   let callbacks: SdkCallbacks | undefined;
   let endSearch: ((result: SdkResult) => void) | undefined;
   let endCollect: ((error: SdkError) => void) | undefined;
+  // The reader that reported itself lost while its collection stayed open.
+  let lostCollecting: SdkReader | undefined;
   let intentSeq = 0;
 
   const setStatus = (next: SdkConnectionStatus) => {
@@ -135,6 +140,7 @@ export function createSimulatedTerminalSdk(options: {
     subscribers: () => (callbacks === undefined ? 0 : 1),
     dropConnection: () => {
       connected = undefined;
+      lostCollecting = undefined;
       setStatus('notConnected');
       endCollect?.(NOT_CONNECTED);
     },
@@ -143,6 +149,7 @@ export function createSimulatedTerminalSdk(options: {
       callbacks?.onDidStartReaderReconnect(reader ?? connected ?? SIMULATED_READER);
     },
     finishReconnect: (ok) => {
+      lostCollecting = undefined;
       if (ok) {
         connected = connected ?? SIMULATED_READER;
         status = 'connected';
@@ -262,6 +269,12 @@ export function createSimulatedTerminalSdk(options: {
         endCollect = resolve;
         void later(script.collectDelayMs).then(() => {
           if (endCollect !== resolve) return;
+          if (script.collectError === 'readerLost' && script.lostKeepsCollecting === true) {
+            lostCollecting = connected ?? SIMULATED_READER;
+            connected = undefined;
+            setStatus('notConnected');
+            return;
+          }
           if (script.collectError === 'readerLost') {
             control.dropConnection();
             return;
@@ -302,6 +315,13 @@ export function createSimulatedTerminalSdk(options: {
     cancelCollectPaymentMethod: async () => {
       calls.push('cancelCollectPaymentMethod');
       endCollect?.(CANCELED);
+      const back = lostCollecting;
+      lostCollecting = undefined;
+      if (back !== undefined) {
+        connected = back;
+        status = 'connected';
+        callbacks?.onDidSucceedReaderReconnect(back);
+      }
       return {};
     },
     connectedReader: () => connected,

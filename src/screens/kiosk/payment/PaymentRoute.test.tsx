@@ -175,6 +175,25 @@ describe('PaymentRoute', () => {
     expect(removal(navigation, 'POP_TO')).toBe(true);
   });
 
+  it('on a lost reader that still holds the collection, the system back waits for the cancel and shows what it ended in', async () => {
+    const world = createCheckoutWorld();
+    await payToWaiting(world);
+    world.terminal.cancelEndsCollection = false;
+    const { navigation, onReturnToMenu } = mount(world);
+    act(() => world.terminal.setConnection('disconnected'));
+    expect(screen.getByTestId('payment-status')).toHaveTextContent('Reader offline');
+    expect(removal(navigation, 'GO_BACK')).toBe(false);
+    expect(screen.getByTestId('payment-status')).toHaveTextContent('Canceling payment…');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(8_000);
+    });
+    expect(screen.getByTestId('payment-status')).toHaveTextContent('Payment received');
+    expect(navigation.calls).toEqual([]);
+    expect(onReturnToMenu).not.toHaveBeenCalled();
+    expect(removal(navigation, 'GO_BACK')).toBe(false);
+    expect(navigation.calls).toEqual([]);
+  });
+
   it.each<[PaymentState, boolean]>([
     [{ tag: 'idle' }, false],
     [{ tag: 'preparing' }, false],

@@ -219,6 +219,57 @@ describe('back to cart', () => {
     binding.stop();
   });
 
+  // A reader lost while it waits for the card may keep its collection open: a card presented
+  // once the guest is back in the menu would be charged behind their back.
+  it('from "readerOffline" with the collection still open, stops it and leaves only once canceled', async () => {
+    const world = createCheckoutWorld();
+    const { binding, exits } = bound(world);
+    await payToWaiting(world);
+    world.terminal.cancelEndsCollection = false;
+    world.terminal.setConnection('disconnected');
+    expect(tag(world)).toBe('readerOffline');
+    binding.backToCart();
+    binding.backToCart();
+    expect(tag(world)).toBe('canceling');
+    expect(world.terminal.cancelRequests).toBe(1);
+    expect(exits.order).toEqual([]);
+    world.terminal.answer({ kind: 'canceled' });
+    await settle();
+    expect(exits.order).toEqual(['return:canceled', 'menu:idle']);
+    expect(world.root.cartStore.getState().cart.lines).toHaveLength(1);
+    binding.stop();
+  });
+
+  it('stays on "unsettled" when a lost reader never answers the cancel, and starts a new order 90 s later', async () => {
+    const world = createCheckoutWorld();
+    const { binding, exits } = bound(world);
+    await payToWaiting(world);
+    world.terminal.cancelEndsCollection = false;
+    world.terminal.setConnection('disconnected');
+    binding.backToCart();
+    await seconds(8_000);
+    expect(tag(world)).toBe('unsettled');
+    expect(exits.order).toEqual([]);
+    expect(binding.seconds()).toBe(90);
+    await seconds(90_000);
+    expect(exits.order).toEqual(['top:idle']);
+    expect(world.root.cartStore.getState().cart.lines).toEqual([]);
+    binding.stop();
+  });
+
+  it('from "readerOffline" once the collection ended opens the cart at once', async () => {
+    const world = createCheckoutWorld();
+    const { binding, exits } = bound(world);
+    await payToWaiting(world);
+    world.terminal.answer({ kind: 'readerUnavailable' });
+    await settle();
+    expect(tag(world)).toBe('readerOffline');
+    binding.backToCart();
+    expect(exits.order).toEqual(['return:readerOffline', 'menu:idle']);
+    expect(world.terminal.cancelRequests).toBe(0);
+    binding.stop();
+  });
+
   it('from a declined card dismisses the attempt and opens the cart at once', async () => {
     const world = createCheckoutWorld();
     const { binding, exits } = bound(world);

@@ -41,9 +41,9 @@ export function createPaymentRouteBinding(deps: PaymentRouteDeps): PaymentRouteB
   let tick: ReturnType<typeof setInterval> | undefined;
   let successTimer: ReturnType<typeof setTimeout> | undefined;
   let unsubscribes: (() => void)[] = [];
-  // One idle cancel and one manual cancel at most are awaited at a time.
+  // One idle cancel and one request to leave at most are awaited at a time.
   let idleCancelPending = false;
-  let manualCancelPending = false;
+  let leavePending = false;
 
   const tag = (): PaymentTag => paymentStore.getState().state.tag;
   const notify = () => {
@@ -159,29 +159,27 @@ export function createPaymentRouteBinding(deps: PaymentRouteDeps): PaymentRouteB
       unsubscribes = [];
     },
     activity: () => setSeconds(COUNTDOWN_START_SECONDS),
-    // While the reader is collecting, leaving first stops the collection: a card presented after
-    // the guest left would be charged with no order saved. Only a clean cancel leaves the route.
+    // The payment store decides when the guest may go: a collection the reader may still hold is
+    // stopped first, since a card presented after the guest left would be charged with no order
+    // saved, and a payment that ended unsettled keeps the guest here, where it is shown.
     backToCart() {
-      const current = tag();
-      if (!isPaymentReturnableState(current)) return;
-      if (current !== 'waiting') {
+      if (!isPaymentReturnableState(tag())) return;
+      const payment = paymentStore.getState();
+      if (payment.canLeave()) {
         returnToCart();
         return;
       }
-      if (manualCancelPending) return;
-      manualCancelPending = true;
-      paymentStore
-        .getState()
-        .cancel('manual')
-        .then(
-          () => {
-            manualCancelPending = false;
-            if (running && tag() === 'canceled') returnToCart();
-          },
-          () => {
-            manualCancelPending = false;
-          },
-        );
+      if (leavePending) return;
+      leavePending = true;
+      payment.requestLeave().then(
+        () => {
+          leavePending = false;
+          if (running && paymentStore.getState().canLeave()) returnToCart();
+        },
+        () => {
+          leavePending = false;
+        },
+      );
     },
     startNewOrder,
   };
