@@ -1,7 +1,7 @@
 // Expo's preset everywhere; the browser's release bundle also imports through front doors
 // straight from the defining modules (see metro/frontDoorImports.js). What that rewrite gives a
-// file depends on other files (the front doors), which the bundler's transform cache does not
-// know: every web export therefore starts the cache afresh (`--clear`).
+// file depends on other files (the front doors), which the transform cache's version covers (see
+// metro/transformCacheKey.js).
 module.exports = function babelConfig(api) {
   const webRelease = api.caller(
     (caller) => caller?.name === 'metro' && caller?.platform === 'web' && caller?.isDev === false,

@@ -1,10 +1,15 @@
 // Metro's defaults, less the parts of the validation library that no screen uses (see
-// metro/zodReplacements.js).
+// metro/zodReplacements.js), with a transform cache that knows what else a transform reads.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { transformCacheVersion } = require('./metro/transformCacheKey');
 const { zodReplacement } = require('./metro/zodReplacements');
 
 const config = getDefaultConfig(__dirname);
+
+// The transform cache is keyed by the build's settings and the front doors too (see
+// metro/transformCacheKey.js), so no export needs to clear it.
+config.cacheVersion = transformCacheVersion(__dirname, config.cacheVersion);
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,7 +1,12 @@
 import fc from 'fast-check';
 
 import { WaitPayOrderSchema } from '../src/api';
-import { mapOrder, pricedBreakdownFromPayment } from '../src/kiosk';
+import {
+  MAX_LINE_QUANTITY,
+  MAX_NOTES_LENGTH,
+  mapOrder,
+  pricedBreakdownFromPayment,
+} from '../src/kiosk';
 import { buildBody, cartDish } from './__fixtures__/carts';
 import { call, errorMessage } from './__fixtures__/http';
 import { BIZ_CASA_VERDE, BIZ_NOODLE_YARD, BIZ_TRATTORIA, defaultFixtures } from './fixtures';
@@ -251,6 +256,26 @@ describe('build-order and save-order', () => {
       { token, body: buildBody([line as never], tip, 'pickup') },
     );
     expect(reply.status).toBe(400);
+  });
+
+  // The kiosk stops a line at these, so that whatever a guest can put in the cart can be priced.
+  it.each<[string, Record<string, unknown>, number]>([
+    ['the most a kiosk line holds', { quantity: MAX_LINE_QUANTITY }, 200],
+    ['the longest notes a kiosk line carries', { notes: 'n'.repeat(MAX_NOTES_LENGTH) }, 200],
+    ['one more than a kiosk line holds', { quantity: MAX_LINE_QUANTITY + 1 }, 400],
+    ['notes longer than a kiosk line carries', { notes: 'n'.repeat(MAX_NOTES_LENGTH + 1) }, 400],
+  ])('builds with %s or refuses it', async (_, change, status) => {
+    const biz = business(BIZ_TRATTORIA);
+    const dish = biz.dishes.find((candidate) => candidate._id === 'd_trat_knots');
+    if (dish === undefined) throw new Error('no dish');
+    const line = { ...(cartDish(biz, dish) as unknown as Record<string, unknown>), ...change };
+    const reply = await call(
+      server.url,
+      'POST',
+      `/v2/kiosk-order/${BIZ_TRATTORIA}/order/build-order`,
+      { token, body: buildBody([line as never], 0, 'pickup') },
+    );
+    expect(reply.status).toBe(status);
   });
 
   it.each([

@@ -18,7 +18,11 @@ export type Posture = keyof typeof POSTURES;
 
 const ARTEFACTS = join(__dirname, '.artifacts');
 
-async function control(path: string, method: 'GET' | 'POST', body?: unknown): Promise<unknown> {
+async function control(
+  path: string,
+  method: 'GET' | 'POST' | 'DELETE',
+  body?: unknown,
+): Promise<unknown> {
   const response = await fetch(`${backendUrl()}/__control/${path}`, {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
@@ -30,7 +34,8 @@ async function control(path: string, method: 'GET' | 'POST', body?: unknown): Pr
 
 export const resetBackend = () => control('reset', 'POST');
 export const setFaults = (faults: unknown[]) => control('faults', 'POST', { faults });
-export const clearFaults = () => control('faults', 'POST', { faults: [] });
+// Setting an empty list sets nothing; clearing is its own call.
+export const clearFaults = () => control('faults', 'DELETE');
 export const patchDish = (patch: { bizId: string; dishId: string; ooo?: boolean }) =>
   control('dishes', 'POST', patch);
 export const savedOrders = () => control('orders', 'GET');

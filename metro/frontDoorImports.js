@@ -92,12 +92,38 @@ function exportMap(file, cache, visiting = new Set()) {
   return map;
 }
 
+// Every file under `dir` the rewrite may look for (which files exist decides where a specifier
+// leads) and the files it reads to learn what the front doors export: the rewrite of any one file
+// depends on these, so whoever caches its output must key the cache by them. Test files are left
+// out: the bundle never imports one.
+function frontDoorSources(dir) {
+  const files = [];
+  const walk = (folder) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== 'node_modules') walk(file);
+      } else if (
+        EXTENSIONS.some((ext) => entry.name.endsWith(ext)) &&
+        !/\.test\./.test(entry.name)
+      ) {
+        files.push(file);
+      }
+    }
+  };
+  walk(dir);
+  files.sort();
+  const parsed = new Map();
+  for (const file of files) if (isFrontDoor(file)) exportMap(file, parsed);
+  return { files, read: [...parsed.keys()].sort() };
+}
+
 function relativeSpecifier(fromDir, module) {
   const relative = path.relative(fromDir, module).split(path.sep).join('/');
   return relative.startsWith('.') ? relative : `./${relative}`;
 }
 
-module.exports = function frontDoorImports({ types: t }) {
+function frontDoorImports({ types: t }) {
   const cache = new Map();
   return {
     name: 'front-door-imports',
@@ -136,4 +162,7 @@ module.exports = function frontDoorImports({ types: t }) {
       },
     },
   };
-};
+}
+
+module.exports = frontDoorImports;
+module.exports.frontDoorSources = frontDoorSources;

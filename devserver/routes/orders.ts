@@ -38,13 +38,17 @@ const modifierEntry = z.object({
   associatedChoices: optionalNullable(z.array(suboptionEntry)),
 });
 
+// The most one dish line may carry, as the kiosk also caps them (devserver/README.md).
+export const LINE_QUANTITY_MAX = 999;
+export const LINE_NOTES_MAX_LENGTH = 1000;
+
 const dishLine = z.object({
   _id: z.string().min(1),
   name: optionalNullable(z.string()),
   unitPrice: moneyAmount.min(0),
-  quantity: z.number().int().min(1).max(999),
+  quantity: z.number().int().min(1).max(LINE_QUANTITY_MAX),
   course: optionalNullable(z.string()),
-  notes: optionalNullable(z.string().max(1000)),
+  notes: optionalNullable(z.string().max(LINE_NOTES_MAX_LENGTH)),
   modifiers: optionalNullable(z.array(modifierEntry)),
 });
 

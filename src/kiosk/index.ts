@@ -11,7 +11,13 @@ export type {
   PayGate,
   RevalidationResult,
 } from './cart';
-export { cartItemCount, cartTotalCents, createCartStore } from './cart';
+export {
+  MAX_LINE_QUANTITY,
+  MAX_NOTES_LENGTH,
+  cartItemCount,
+  cartTotalCents,
+  createCartStore,
+} from './cart';
 export type {
   Catalog,
   CatalogInput,

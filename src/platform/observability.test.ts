@@ -270,7 +270,7 @@ describe('secrets never leave in diagnostics', () => {
       tags: { session_token: '[Filtered]', screen: 'menu' },
       contexts: { auth: { refreshtoken: '[Filtered]', state: 'signedIn' } },
       request: {
-        url: 'https://api.example/x?code=1&client_secret=[Filtered]',
+        url: 'https://api.example/x?code=[Filtered]&client_secret=[Filtered]',
         headers: { Authorization: '[Filtered]', 'X-Api-Key': '[Filtered]', Accept: 'json' },
         data: 'grant_type=refresh&refresh_token=[Filtered]',
       },
@@ -349,6 +349,40 @@ describe('what counts as secret', () => {
     ['Authorization: Basic dXNlcjpwYXNz', 'Authorization: Basic [Filtered]'],
   ])('masks %s', (text, masked) => {
     expect(scrubText(text)).toBe(masked);
+  });
+
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln-_x';
+
+  it.each([
+    [`refused ${JWT} twice`, 'refused [Filtered] twice'],
+    ['unsigned eyJhbGciOiJub25lIn0.eyJzdWIiOiIxIn0.', 'unsigned [Filtered]'],
+    [`{"detail":"${JWT}"}`, '{"detail":"[Filtered]"}'],
+    [`x://a?next=https%3A%2F%2Fb%3Fid%3D${JWT}`, 'x://a?next=https%3A%2F%2Fb%3Fid%3D[Filtered]'],
+    ['charge refused for sk_live_4eC39HqLyjWDarjtT1zdp7dc', 'charge refused for [Filtered]'],
+    ['key=sk_test_abcdefgh12 n=1', 'key=[Filtered] n=1'],
+    ['restricted rk_live_abcdefgh1234', 'restricted [Filtered]'],
+    ['x://cb?code=abc123&state=xyz', 'x://cb?code=[Filtered]&state=xyz'],
+    ['x://cb?session=s-1&n=2', 'x://cb?session=[Filtered]&n=2'],
+    ['x://cb?Session_Id=s-1', 'x://cb?Session_Id=[Filtered]'],
+    ['x://a?next=https%3A%2F%2Fb%3Fcode%3Dabc', 'x://a?next=https%3A%2F%2Fb%3Fcode%3D[Filtered]'],
+    ['no user jane.doe+kiosk@trattoria.example', 'no user [Filtered]@trattoria.example'],
+    ['{"email":"jane@trattoria.example"}', '{"email":"[Filtered]@trattoria.example"}'],
+    [
+      'x://a?email=jane%2Bk%40trattoria.example&n=1',
+      'x://a?email=[Filtered]%40trattoria.example&n=1',
+    ],
+  ])('masks by shape %s', (text, masked) => {
+    expect(scrubText(text)).toBe(masked);
+  });
+
+  it.each([
+    ['{"code":"ECONNABORTED","status":502}'],
+    ['x://cb?payment_code=A1&sessions=3'],
+    ['desk_manager risk_assessment_for_the_whole_floor'],
+    ['heyJude.mp3 played'],
+    ['ask @trattoria at 10.0.0.1'],
+  ])('keeps %s', (text) => {
+    expect(scrubText(text)).toBe(text);
   });
 });
 

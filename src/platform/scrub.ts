@@ -1,5 +1,6 @@
-// Diagnostics leave the device, so nothing that unlocks an account or the device may ride along:
-// values under secret-sounding keys and token-bearing texts are masked before any report is made.
+// Diagnostics leave the device, so nothing that unlocks an account or the device, nor a person's
+// address, may ride along: values under secret-sounding keys, token-bearing texts and e-mail
+// addresses are masked before any report is made.
 export const FILTERED = '[Filtered]';
 
 // A key is secret when any of these appears in it, whatever the case or separators
@@ -62,9 +63,28 @@ const JSON_STRING_PAIR = /("([^"\\]+)"\s*:\s*")((?:[^"\\]|\\.)*)(")/g;
 const ESCAPED_JSON_STRING_PAIR = /(\\"([^"\\]+)\\"\s*:\s*\\")((?:[^"\\]|\\[^"])*)(\\")/g;
 const JSON_BARE_PAIR = /("([^"\\]+)"\s*:\s*)(-?\d[\d.eE+-]*|true|false)/g;
 
-function maskParam(whole: string, start: string, name: string, equals: string): string {
-  return isSecretKey(decoded(decoded(name))) ? `${start}${name}${equals}${FILTERED}` : whole;
+// Parameters that carry a secret under a name that is harmless as a record's key: a sign-in's
+// authorization code and a session (an error record's `code` is only a code).
+const SECRET_PARAMS = new Set(['code', 'session', 'sessionid']);
+
+function isSecretParam(name: string): boolean {
+  const plain = decoded(decoded(name));
+  return isSecretKey(plain) || SECRET_PARAMS.has(plain.toLowerCase().replace(/[^a-z0-9]/g, ''));
 }
+
+function maskParam(whole: string, start: string, name: string, equals: string): string {
+  return isSecretParam(name) ? `${start}${name}${equals}${FILTERED}` : whole;
+}
+
+// Secrets recognisable by their shape wherever they sit: a signed token (`eyJ` opens the JSON
+// header in base64, then the payload and the signature), a secret API key (`sk_live_…`), and an
+// e-mail address, whose domain stays to tell one business's staff from another's. Each starts
+// after a separator, also a percent-encoded one inside a nested address.
+const SIGNED_TOKEN = /(^|[^A-Za-z0-9_-]|%[0-9A-Fa-f]{2})eyJ[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)+/g;
+const SECRET_API_KEY =
+  /(^|[^A-Za-z0-9]|%[0-9A-Fa-f]{2})(?:[sr]k_(?:live|test)_[A-Za-z0-9]{8,}|sk[_-][A-Za-z0-9_-]{20,})/g;
+const EMAIL =
+  /(^|[^A-Za-z0-9._%+-]|%[0-9A-Fa-f]{2})(?:[A-Za-z0-9._+-]|%2[Bb])+(@|%40)([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+)/g;
 
 export function scrubText(text: string): string {
   return text
@@ -81,7 +101,10 @@ export function scrubText(text: string): string {
     )
     .replace(JSON_BARE_PAIR, (whole, open: string, key: string) =>
       isSecretKey(key) ? `${open}"${FILTERED}"` : whole,
-    );
+    )
+    .replace(SIGNED_TOKEN, `$1${FILTERED}`)
+    .replace(SECRET_API_KEY, `$1${FILTERED}`)
+    .replace(EMAIL, `$1${FILTERED}$2$3`);
 }
 
 function scrubValue(

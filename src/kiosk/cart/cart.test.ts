@@ -2,7 +2,15 @@ import { group, pick, pickSub } from '../__fixtures__/catalog';
 import type { ModifierGroup } from '../menu';
 import { emptySelection } from '../modifiers';
 import type { Cart, CartLine, MenuFacts } from './cart';
-import { cartItemCount, cartTotalCents, payGate, resyncPayGate, revalidateCart } from './cart';
+import {
+  MAX_NOTES_LENGTH,
+  capNotes,
+  cartItemCount,
+  cartTotalCents,
+  payGate,
+  resyncPayGate,
+  revalidateCart,
+} from './cart';
 
 const line = (id: string, over: Partial<CartLine> = {}): CartLine => ({
   dishId: `dish-${id}`,
@@ -128,5 +136,27 @@ describe('cart sums', () => {
     );
     expect(cartTotalCents(cart)).toBe(2175);
     expect(cartItemCount(cart)).toBe(3);
+  });
+});
+
+describe('capNotes', () => {
+  const PAIR = '\u{1F355}';
+  it.each([
+    ['short notes', 'no onions', 'no onions'],
+    ['notes of exactly the length', 'a'.repeat(MAX_NOTES_LENGTH), 'a'.repeat(MAX_NOTES_LENGTH)],
+    ['longer notes', 'b'.repeat(MAX_NOTES_LENGTH + 200), 'b'.repeat(MAX_NOTES_LENGTH)],
+    [
+      'a two-unit character across the end',
+      `${'c'.repeat(MAX_NOTES_LENGTH - 1)}${PAIR}`,
+      'c'.repeat(MAX_NOTES_LENGTH - 1),
+    ],
+    [
+      'a two-unit character just inside the end',
+      `${'d'.repeat(MAX_NOTES_LENGTH - 2)}${PAIR}x`,
+      `${'d'.repeat(MAX_NOTES_LENGTH - 2)}${PAIR}`,
+    ],
+  ])('keeps %s within the length', (_name, notes, capped) => {
+    expect(capNotes(notes)).toBe(capped);
+    expect(capNotes(notes).length).toBeLessThanOrEqual(MAX_NOTES_LENGTH);
   });
 });

@@ -5,6 +5,19 @@ import type { ModifierSelection } from '../modifiers';
 
 export type CartOrderType = 'here' | 'togo';
 
+// The most the ordering backend accepts for one line, so that a cart the guest can build is one
+// it can price: adding past the quantity does nothing, and a dish's notes stop at the length.
+export const MAX_LINE_QUANTITY = 999;
+export const MAX_NOTES_LENGTH = 1000;
+
+/** The notes as far as they fit, never ending on half of a two-unit character. */
+export function capNotes(notes: string): string {
+  if (notes.length <= MAX_NOTES_LENGTH) return notes;
+  const last = notes.charCodeAt(MAX_NOTES_LENGTH - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? MAX_NOTES_LENGTH - 1 : MAX_NOTES_LENGTH;
+  return notes.slice(0, end);
+}
+
 export type CartLine = {
   dishId: string;
   name: string;

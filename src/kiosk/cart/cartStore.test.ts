@@ -5,7 +5,7 @@ import type { ModifierSelection } from '../modifiers';
 import type { TipSettings } from '../tips';
 import { NO_TIP } from '../tips';
 import type { AddDishInput } from './cart';
-import { cartTotalCents } from './cart';
+import { MAX_LINE_QUANTITY, MAX_NOTES_LENGTH, cartTotalCents } from './cart';
 import type { CartStore } from './cartStore';
 import { createCartStore, lineSignature } from './cartStore';
 
@@ -88,6 +88,62 @@ describe('adding and merging', () => {
     const store = createCartStore();
     expect(() => store.getState().addDish({ ...burger, notes: 'hi \ud83d' })).not.toThrow();
     expect(lines(store)[0].notes).toBe('hi \ud83d');
+  });
+});
+
+describe('the most one line holds', () => {
+  // A plain burger line at the most, and a cheese burger line beside it.
+  function full() {
+    const store = createCartStore();
+    for (let i = 0; i < MAX_LINE_QUANTITY; i++) store.getState().addDish(burger);
+    store.getState().addDish({ ...burger, modifiers: cheese });
+    store.getState().increment('line-2');
+    return store;
+  }
+
+  it.each<[string, (store: CartStore) => void]>([
+    ['adding the same dish', (store) => store.getState().addDish(burger)],
+    ['stepping the line up', (store) => store.getState().increment('line-1')],
+  ])('%s at the most does nothing', (_name, act) => {
+    const store = full();
+    const before = store.getState();
+    const publishes = counted(store);
+    act(store);
+    expect(publishes()).toBe(0);
+    expect(store.getState()).toBe(before);
+    expect(lines(store).map((l) => l.qty)).toEqual([MAX_LINE_QUANTITY, 2]);
+  });
+
+  it('still steps up another line and steps the full one down', () => {
+    const store = full();
+    store.getState().increment('line-2');
+    store.getState().decrement('line-1');
+    store.getState().increment('line-1');
+    expect(lines(store).map((l) => l.qty)).toEqual([MAX_LINE_QUANTITY, 3]);
+  });
+
+  it('merges an edited line into a full twin without passing the most', () => {
+    const store = full();
+    store.getState().replaceLine('line-2', burger);
+    expect(lines(store).map((l) => [l.id, l.qty])).toEqual([['line-1', MAX_LINE_QUANTITY]]);
+  });
+
+  it.each<[string, (store: CartStore, notes: string) => void]>([
+    ['added', (store, notes) => store.getState().addDish({ ...fries, notes })],
+    [
+      'edited',
+      (store, notes) => {
+        store.getState().addDish(fries);
+        store.getState().replaceLine('line-1', { ...fries, notes });
+      },
+    ],
+  ])('cuts the notes of a line %s with longer ones to the length', (_name, write) => {
+    const store = createCartStore();
+    write(store, 'x'.repeat(MAX_NOTES_LENGTH + 1));
+    expect(lines(store)[0].notes).toBe('x'.repeat(MAX_NOTES_LENGTH));
+    expect(lines(store)[0].signature).toBe(
+      lineSignature('fries', lines(store)[0].modifiers, 'x'.repeat(MAX_NOTES_LENGTH)),
+    );
   });
 });
 

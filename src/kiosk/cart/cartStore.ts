@@ -25,7 +25,15 @@ import type {
   MenuFacts,
   RevalidationResult,
 } from './cart';
-import { cartItemCount, cartTotalCents, emptyCart, resyncPayGate, revalidateCart } from './cart';
+import {
+  MAX_LINE_QUANTITY,
+  capNotes,
+  cartItemCount,
+  cartTotalCents,
+  emptyCart,
+  resyncPayGate,
+  revalidateCart,
+} from './cart';
 
 export type CartState = {
   cart: Cart;
@@ -86,7 +94,7 @@ type Candidate = Omit<CartLine, 'id' | 'qty' | 'soldOut'>;
 
 function candidateLine(input: AddDishInput): Candidate {
   const modifiers = input.modifiers ?? emptySelection;
-  const notes = input.notes ?? '';
+  const notes = capNotes(input.notes ?? '');
   return {
     dishId: input.dishId,
     name: input.name,
@@ -154,6 +162,7 @@ export function createCartStore(deps: CartStoreDeps = {}): CartStore {
         const { lines } = get().cart;
         const existing = lines.findIndex((l) => l.signature === candidate.signature);
         if (existing >= 0) {
+          if (lines[existing].qty >= MAX_LINE_QUANTITY) return;
           // A merge raises the quantity only: prices are brought up to date by revalidation alone.
           const next = lines.slice();
           next[existing] = { ...lines[existing], qty: lines[existing].qty + 1 };
@@ -175,7 +184,9 @@ export function createCartStore(deps: CartStoreDeps = {}): CartStore {
             withLines(
               lines
                 .filter((l) => l.id !== lineId)
-                .map((l) => (l === twin ? { ...l, qty: l.qty + edited.qty } : l)),
+                .map((l) =>
+                  l === twin ? { ...l, qty: Math.min(l.qty + edited.qty, MAX_LINE_QUANTITY) } : l,
+                ),
             ),
           );
           return;
@@ -185,6 +196,7 @@ export function createCartStore(deps: CartStoreDeps = {}): CartStore {
 
       increment: (lineId) => {
         const { lines } = get().cart;
+        if (lines.some((l) => l.id === lineId && l.qty >= MAX_LINE_QUANTITY)) return;
         commit(
           lines.some((l) => l.id === lineId)
             ? withLines(lines.map((l) => (l.id === lineId ? { ...l, qty: l.qty + 1 } : l)))

@@ -8,6 +8,12 @@ export type {
   PayGate,
   RevalidationResult,
 } from './cart';
-export { cartItemCount, cartTotalCents } from './cart';
+export {
+  MAX_LINE_QUANTITY,
+  MAX_NOTES_LENGTH,
+  capNotes,
+  cartItemCount,
+  cartTotalCents,
+} from './cart';
 export type { CartState, CartStore, CartStoreDeps } from './cartStore';
 export { createCartStore } from './cartStore';

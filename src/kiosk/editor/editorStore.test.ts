@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import { dish, group, pick, pickSub } from '../__fixtures__/catalog';
 import type { ModifierGroup } from '../menu';
+import { MAX_NOTES_LENGTH } from '../cart';
 import { lineUnitPriceCents } from '../modifiers';
 import type { ModifierSelection } from '../modifiers';
 import type { EditorResult } from './editorStore';
@@ -10,7 +11,7 @@ import { selectionFromState, initialEditorState } from './editorRules';
 
 function editor(
   groups: ModifierGroup[],
-  extra: { initial?: ModifierSelection; editLineId?: string } = {},
+  extra: { initial?: ModifierSelection; editLineId?: string; initialNotes?: string } = {},
 ) {
   const confirmed: EditorResult[] = [];
   const store = createModifierEditorStore({
@@ -285,6 +286,23 @@ describe('confirming', () => {
         editLineId: 'line-4',
       },
     ]);
+  });
+
+  it.each<[string, (notes: string) => ReturnType<typeof editor>]>([
+    [
+      'typed or pasted',
+      (notes) => {
+        const opened = editor([sizes]);
+        opened.store.getState().setNotes(notes);
+        return opened;
+      },
+    ],
+    ['brought by the edited line', (notes) => editor([sizes], { initialNotes: notes })],
+  ])('cuts notes %s past the length', (_name, open) => {
+    const { store, confirmed } = open('n'.repeat(MAX_NOTES_LENGTH + 5));
+    expect(store.getState().notes).toBe('n'.repeat(MAX_NOTES_LENGTH));
+    store.getState().done();
+    expect(confirmed[0].notes).toBe('n'.repeat(MAX_NOTES_LENGTH));
   });
 
   it('publishes notes alone', () => {

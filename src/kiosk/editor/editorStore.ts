@@ -3,6 +3,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { StoreApi } from 'zustand/vanilla';
 
+import { capNotes } from '../cart';
 import type { CatalogDish, ModifierGroup } from '../menu';
 import type { ModifierSelection, SubHalf } from '../modifiers';
 import type { EditorState, ModifierGroupView } from './editorRules';
@@ -73,7 +74,7 @@ export function createModifierEditorStore(deps: ModifierEditorDeps): ModifierEdi
     return {
       dish: editorDish,
       groups: rules.buildGroups(editor, groups),
-      notes: deps.initialNotes ?? '',
+      notes: capNotes(deps.initialNotes ?? ''),
       pricePreviewCents: rules.pricePreviewCents(editor, groups, dish.priceCents),
 
       toggleChoice: (groupId, choiceId) =>
@@ -85,7 +86,8 @@ export function createModifierEditorStore(deps: ModifierEditorDeps): ModifierEdi
         apply(rules.setSubQty(editor, groups, groupId, subId, qty)),
       setSubHalf: (groupId, subId, half) =>
         apply(rules.setSubHalf(editor, groups, groupId, subId, half)),
-      setNotes: (notes) => set({ notes }),
+      // The editor's field stops at the length too; a paste that bypasses it is cut the same way.
+      setNotes: (notes) => set({ notes: capNotes(notes) }),
 
       done: () => {
         if (!rules.isValid(editor, groups)) {

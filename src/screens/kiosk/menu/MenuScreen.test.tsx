@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { flush } from '../../../../jest/deferred';
+import { MAX_LINE_QUANTITY } from '../../../kiosk';
 import type { CartLine, CatalogDish } from '../../../kiosk';
 import { setLanguage } from '../../../ui';
 import { createKioskWorld } from '../__fixtures__/kioskWorld';
@@ -146,6 +147,26 @@ describe('MenuScreen cart drawer', () => {
     await press(`cart-line-delete-${soup}`);
     expect(cart().itemCount).toBe(0);
     expect(screen.queryByTestId('cart-drawer')).toBeNull();
+  });
+
+  it('stops a line at the most it may hold: the dish add does nothing, the plus is disabled', async () => {
+    await mountMenu();
+    act(() => {
+      for (let i = 0; i < MAX_LINE_QUANTITY; i++) {
+        cart().addDish({ dishId: 'soup', name: 'Soup', unitPriceCents: 650, courseId: 'mains' });
+      }
+    });
+    await press('dish-add-soup');
+    expect(lineOf('soup')?.qty).toBe(MAX_LINE_QUANTITY);
+    await press('menu-view-cart');
+    const soup = lineOf('soup')?.id ?? '';
+    expect(screen.getByTestId(`cart-inc-${soup}`)).toBeDisabled();
+    await press(`cart-inc-${soup}`);
+    expect(lineOf('soup')?.qty).toBe(MAX_LINE_QUANTITY);
+    await press(`cart-dec-${soup}`);
+    expect(screen.getByTestId(`cart-inc-${soup}`)).toBeEnabled();
+    await press(`cart-inc-${soup}`);
+    expect(lineOf('soup')?.qty).toBe(MAX_LINE_QUANTITY);
   });
 
   it('clear then cancel changes nothing; clear then confirm empties the cart and closes', async () => {

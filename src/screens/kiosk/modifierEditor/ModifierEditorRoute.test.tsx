@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { MAX_NOTES_LENGTH } from '../../../kiosk';
 import type { Catalog } from '../../../kiosk';
 import { initI18n } from '../../../ui';
 import { renderInApp } from '../../../ui/__fixtures__/render';
@@ -65,6 +66,17 @@ describe('ModifierEditorRoute', () => {
         },
       },
     ]);
+  });
+
+  it('stops the notes at the length the order may carry, also when pasted past it', async () => {
+    const world = await loadedWorld();
+    open(world);
+    const field = screen.getByTestId('modifier-notes');
+    expect(field.props.maxLength).toBe(MAX_NOTES_LENGTH);
+    fireEvent.changeText(field, 'p'.repeat(MAX_NOTES_LENGTH + 40));
+    expect(screen.getByTestId('modifier-notes').props.value).toBe('p'.repeat(MAX_NOTES_LENGTH));
+    press('modifier-done');
+    expect(lines(world)[0].notes).toBe('p'.repeat(MAX_NOTES_LENGTH));
   });
 
   it('marks a required group short of its minimum after a failed Done, until a choice is made', async () => {

@@ -7,6 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatCents } from '../../../devices';
+import { MAX_NOTES_LENGTH } from '../../../kiosk';
 import type { EditorDish, ModifierEditorState, ModifierEditorStore } from '../../../kiosk';
 import { useVM, useVMShallow } from '../../../platform';
 import {
@@ -107,6 +108,7 @@ export function ModifierEditorScreen({ editorStore, onClose }: ModifierEditorScr
               accessibilityLabel={t('modifier.specialRequestsLabel')}
               multiline
               numberOfLines={3}
+              maxLength={MAX_NOTES_LENGTH}
               textAlignVertical="top"
               value={notes}
               onChangeText={(text) => store().setNotes(text)}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { formatCents } from '../../../../devices';
+import { MAX_LINE_QUANTITY } from '../../../../kiosk';
 import type { CartLine } from '../../../../kiosk';
 import { Text, font, radius, space, useTheme, useMessages } from '../../../../ui';
 import { modifierSummaryText } from '../../parts/modifierSummary';
@@ -83,6 +84,7 @@ function CartLineRowView({ line, onIncrement, onDecrement, onRemove, onEdit }: C
               testID={`cart-inc-${line.id}`}
               label="+"
               spoken={t('modifier.increaseQty')}
+              disabled={line.qty >= MAX_LINE_QUANTITY}
               onPress={() => onIncrement(line.id)}
             />
           </View>
@@ -140,12 +142,14 @@ function StepButton({
   testID,
   label,
   spoken,
+  disabled = false,
   onPress,
 }: {
   testID: string;
   label: string;
   // What a screen reader says: the drawn sign alone reads as "minus" or "plus".
   spoken: string;
+  disabled?: boolean;
   onPress: () => void;
 }) {
   const { color } = useTheme();
@@ -155,13 +159,15 @@ function StepButton({
       accessibilityRole="button"
       accessibilityLabel={spoken}
       hitSlop={STEP_REACH}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
       onPress={onPress}
       style={({ pressed }) => [
         styles.step,
         { backgroundColor: pressed ? color.bgNeutralSubtle : color.bgSurface2 },
       ]}
     >
-      <Text color={color.fgStrong} style={styles.stepText}>
+      <Text color={disabled ? color.fgDisabled : color.fgStrong} style={styles.stepText}>
         {label}
       </Text>
     </Pressable>
