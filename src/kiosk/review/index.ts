@@ -13,6 +13,8 @@ export type {
   ReviewMoney,
   ReviewMoneyRow,
 } from './pricing';
+export { payEnabled } from './payRule';
+export type { PayFacts } from './payRule';
 export { createReviewStore } from './reviewStore';
 export type {
   ReviewActions,

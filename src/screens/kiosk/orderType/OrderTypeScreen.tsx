@@ -1,25 +1,22 @@
 // Eat in or take away: the choice stays on this screen until Continue writes it to the cart.
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CartOrderType, CartStore } from '../../../kiosk';
+import type { CartStore } from '../../../kiosk';
 import {
   Button,
-  Icon,
   Screen,
   ScreenScroll,
   Text,
   font,
-  radius,
   space,
-  useResponsive,
-  useTheme,
   useMessages,
+  useTheme,
 } from '../../../ui';
-import type { IconName, LanguageCode, MessageKey } from '../../../ui';
+import type { LanguageCode } from '../../../ui';
 import { LanguageToggle } from '../parts/LanguageToggle';
-import { pressedState } from '../parts/pressedState';
+import { OrderTypeCard } from './OrderTypeCard';
+import { useOrderTypeView } from './useOrderTypeView';
 
 export type OrderTypeScreenProps = {
   cartStore: CartStore;
@@ -28,15 +25,6 @@ export type OrderTypeScreenProps = {
   onContinue: () => void;
 };
 
-type CardFace = { icon: IconName; title: MessageKey; line: MessageKey };
-
-const CARDS = {
-  here: { icon: 'utensils', title: 'orderType.here', line: 'orderType.hereSub' },
-  togo: { icon: 'bag', title: 'orderType.togo', line: 'orderType.togoSub' },
-} as const satisfies Record<CartOrderType, CardFace>;
-
-const ORDER: readonly CartOrderType[] = ['here', 'togo'];
-
 export function OrderTypeScreen({
   cartStore,
   language,
@@ -44,9 +32,9 @@ export function OrderTypeScreen({
   onContinue,
 }: OrderTypeScreenProps) {
   const { t } = useMessages();
+  const { color } = useTheme();
   const insets = useSafeAreaInsets();
-  const { isLandscape, isCompact } = useResponsive();
-  const [chosen, setChosen] = useState<CartOrderType>('here');
+  const { view, chosen, choose } = useOrderTypeView();
 
   const commit = () => {
     cartStore.getState().setOrderType(chosen);
@@ -73,28 +61,25 @@ export function OrderTypeScreen({
         base={48}
         bottomBase={24}
         showsVerticalScrollIndicator={false}
-        scrollEnabled={isCompact}
-        contentContainerStyle={[styles.content, isCompact && { paddingTop: space.s6 }]}
+        scrollEnabled={view.scrolls}
+        contentContainerStyle={[styles.content, view.scrolls && { paddingTop: space.s6 }]}
       >
-        <Text variant="caption" color={useTheme().color.brand} style={styles.eyebrow}>
-          {t('orderType.title').toUpperCase()}
+        <Text variant="caption" color={color.brand} style={styles.eyebrow}>
+          {view.eyebrow}
         </Text>
         <Text variant="displayS" style={styles.centred}>
           {t('orderType.subtitle')}
         </Text>
         <View
           testID="ordertype-cards"
-          style={[styles.cards, isLandscape ? styles.cardsRow : styles.cardsColumn]}
+          style={[styles.cards, view.sideBySide ? styles.cardsRow : styles.cardsColumn]}
         >
-          {ORDER.map((kind) => (
+          {view.cards.map((card) => (
             <OrderTypeCard
-              key={kind}
-              kind={kind}
-              selected={chosen === kind}
-              isLandscape={isLandscape}
-              title={t(CARDS[kind].title)}
-              line={t(CARDS[kind].line)}
-              onPress={() => setChosen(kind)}
+              key={card.kind}
+              card={card}
+              isLandscape={view.sideBySide}
+              onPress={() => choose(card.kind)}
             />
           ))}
         </View>
@@ -114,55 +99,6 @@ export function OrderTypeScreen({
   );
 }
 
-type OrderTypeCardProps = {
-  kind: CartOrderType;
-  selected: boolean;
-  isLandscape: boolean;
-  title: string;
-  line: string;
-  onPress: () => void;
-};
-
-function OrderTypeCard({ kind, selected, isLandscape, title, line, onPress }: OrderTypeCardProps) {
-  const { color } = useTheme();
-  const accent = selected ? color.brand : color.fgStrong;
-  return (
-    <Pressable
-      testID={`ordertype-${kind}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      {...pressedState(selected)}
-      onPress={onPress}
-      style={[
-        styles.card,
-        isLandscape ? styles.cardLandscape : styles.cardPortrait,
-        {
-          backgroundColor: selected ? color.bgBrandSubtle : color.bgSurface,
-          borderColor: selected ? color.brand : color.borderDefault,
-        },
-      ]}
-    >
-      <Icon
-        name={CARDS[kind].icon}
-        size={isLandscape ? 96 : 112}
-        strokeWidth={1.5}
-        color={accent}
-      />
-      <Text variant="displayXs" color={accent} style={styles.centred}>
-        {title}
-      </Text>
-      <Text variant="body" color={color.fgMuted} style={[styles.centred, styles.cardLine]}>
-        {line}
-      </Text>
-      {selected && (
-        <View style={[styles.badge, { backgroundColor: color.brand }]}>
-          <Icon name="check" size={18} color={color.fgOnBrand} />
-        </View>
-      )}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   langRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: space.s4 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: space.s5 },
@@ -171,27 +107,6 @@ const styles = StyleSheet.create({
   cards: { width: '100%', gap: space.s6 },
   cardsRow: { flexDirection: 'row', maxWidth: 1080 },
   cardsColumn: { flexDirection: 'column', maxWidth: 560 },
-  card: {
-    borderWidth: 2,
-    borderRadius: radius.xl,
-    padding: space.s7,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.s3,
-  },
-  cardLandscape: { flex: 1 },
-  cardPortrait: { minHeight: 280 },
-  cardLine: { maxWidth: 360 },
-  badge: {
-    position: 'absolute',
-    top: space.s4,
-    right: space.s4,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   helper: { maxWidth: 720 },
   continueBox: { width: 360, maxWidth: '100%' },
 });

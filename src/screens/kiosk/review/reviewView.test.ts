@@ -1,6 +1,16 @@
+import i18next from 'i18next';
+
 import type { Cart, CartLine, PricedBreakdown, ReviewState } from '../../../kiosk';
+import type { Translate } from '../../../ui';
+import { configureCatalogue } from '../../../ui/i18n/catalogue';
 import { pricingKey, reviewView } from './reviewView';
 import type { ReviewInputs } from './reviewView';
+
+function translator(lng: 'en' | 'es'): Translate {
+  const service = configureCatalogue(i18next.createInstance(), lng);
+  return (key, values) => service.t(key, values);
+}
+const en = translator('en');
 
 const line = (id: string, qty: number, name = id): CartLine => ({
   id,
@@ -37,8 +47,9 @@ function inputs(patch: Partial<ReviewInputs> = {}): ReviewInputs {
     tipCents: 0,
     soldOutLineIds: [],
     canPay: true,
-    readerReady: true,
-    labels: { subtotal: 'Subtotal', tip: 'Tip' },
+    readerTag: 'connected',
+    tipOptions: [{ kind: 'pct', pct: 18, cents: 372 }],
+    t: en,
     ...patch,
   };
 }
@@ -77,37 +88,78 @@ describe('reviewView', () => {
     [
       'priced and payable',
       {},
-      { busy: false, payDisabled: false, blocked: false, reason: 'reassure', tipDisabled: false },
+      {
+        busy: false,
+        payDisabled: false,
+        blocked: false,
+        reason: 'reassure',
+        tipDisabled: false,
+        readerGate: false,
+        totals: 'priced',
+        payText: 'Pay · $20.68',
+        backToMenu: false,
+        pricingKey: 'here|line-1x2,line-4x1',
+      },
     ],
     [
       'pricing',
       { review: { tag: 'pricing' } },
-      { busy: true, hasMoney: false, reason: 'reassure', tipDisabled: true },
+      {
+        busy: true,
+        hasMoney: false,
+        reason: 'reassure',
+        tipDisabled: true,
+        totals: 'pricing',
+        payText: 'Pay',
+      },
     ],
     [
       'submitting',
       { review: { tag: 'submitting', priced: PRICED } },
-      { busy: true, hasMoney: true, tipDisabled: true },
+      { busy: true, hasMoney: true, tipDisabled: true, totals: 'priced', payDisabled: true },
+    ],
+    [
+      'pricing an emptied cart',
+      { review: { tag: 'pricing' }, canPay: false, cart: { orderType: 'here', lines: [] } },
+      { empty: true, backToMenu: false },
     ],
     [
       'in error',
       { review: { tag: 'error' } },
-      { payDisabled: true, reason: 'none', hasMoney: false, tipDisabled: true },
+      {
+        payDisabled: true,
+        reason: 'none',
+        hasMoney: false,
+        tipDisabled: true,
+        totals: 'error',
+        payText: 'Pay',
+      },
     ],
     [
       'priced with the reader gone',
-      { readerReady: false },
-      { payDisabled: true, blocked: false, reason: 'reassure' },
+      { readerTag: 'disconnected' },
+      { payDisabled: true, blocked: false, reason: 'reassure', readerGate: true },
+    ],
+    [
+      'priced while the reader reconnects',
+      { readerTag: 'reconnecting' },
+      { payDisabled: true, readerGate: true },
     ],
     [
       'priced with a sold-out line',
       { canPay: false, soldOutLineIds: ['line-4'] },
-      { payDisabled: true, blocked: true, reason: 'blocked', soldOutNames: ['Bread'] },
+      {
+        payDisabled: true,
+        blocked: true,
+        reason: 'blocked',
+        soldOutNames: ['Bread'],
+        soldOutText: 'Bread',
+      },
     ],
     [
       'priced with an emptied cart',
       { canPay: false, cart: { orderType: 'here', lines: [] } },
-      { payDisabled: true, blocked: false, empty: true },
+      { payDisabled: true, blocked: false, empty: true, backToMenu: true },
     ],
   ])('%s', (_name, patch, expected) => {
     expect(reviewView(inputs(patch))).toMatchObject(expected);
@@ -119,5 +171,52 @@ describe('reviewView', () => {
       inputs({ review: state, canPay: false, soldOutLineIds: ['line-4', 'line-1'] }),
     );
     expect(view.soldOutNames).toEqual(['Soup', 'Bread']);
+    expect(view.soldOutText).toBe('Soup, Bread');
+  });
+
+  it('draws each line with its quantity, line price and modifiers, and a removal only when sold out', () => {
+    const soup: CartLine = {
+      ...line('line-1', 2, 'Soup'),
+      modifiers: { choices: [{ groupId: 'g', choiceId: 'c', name: 'Large', qty: 1 }], subs: [] },
+    };
+    const view = reviewView(
+      inputs({
+        cart: { orderType: 'here', lines: [soup, line('line-4', 1, 'Bread')] },
+        canPay: false,
+        soldOutLineIds: ['line-4'],
+      }),
+    );
+    expect(view.lines).toEqual([
+      {
+        id: 'line-1',
+        name: 'Soup',
+        qtyText: '2\u00d7',
+        priceText: '$20.00',
+        modifierSummary: 'Large',
+        soldOut: false,
+      },
+      {
+        id: 'line-4',
+        name: 'Bread',
+        qtyText: '1\u00d7',
+        priceText: '$10.00',
+        modifierSummary: '',
+        soldOut: true,
+        removeTestID: 'review-remove-line-4',
+      },
+    ]);
+  });
+
+  it.each<[string, 'en' | 'es', Cart, string]>([
+    ['one item', 'en', { orderType: 'here', lines: [line('a', 1)] }, '1 item'],
+    ['three items', 'en', CART, '3 items'],
+    ['three items in Spanish', 'es', CART, '3 platillos'],
+  ])('counts %s', (_name, lng, cart, text) => {
+    expect(reviewView(inputs({ cart, t: translator(lng) })).itemCountText).toBe(text);
+  });
+
+  it('has no tip region without tip options', () => {
+    expect(reviewView(inputs()).hasTips).toBe(true);
+    expect(reviewView(inputs({ tipOptions: [] })).hasTips).toBe(false);
   });
 });

@@ -1,5 +1,12 @@
+import i18next from 'i18next';
+
 import type { TipOption, TipSelection } from '../../../kiosk';
-import { tierKey, tipTiers } from './tipTiers';
+import type { Translate } from '../../../ui';
+import { configureCatalogue } from '../../../ui/i18n/catalogue';
+import { tierKey, tipRailView, tipTiers } from './tipTiers';
+
+const catalogue = configureCatalogue(i18next.createInstance(), 'en');
+const en: Translate = (key, values) => catalogue.t(key, values);
 
 describe('tierKey', () => {
   it.each<[TipOption | TipSelection, string | undefined]>([
@@ -40,5 +47,36 @@ describe('tipTiers', () => {
       [{ kind: 'amount', amount: '$1.00' }, true],
       [{ kind: 'pct', pct: 10 }, false],
     ]);
+  });
+});
+
+describe('tipRailView', () => {
+  const OPTIONS: TipOption[] = [
+    { kind: 'fixed', cents: 200 },
+    { kind: 'pct', pct: 18, cents: 765 },
+  ];
+
+  it('labels and announces a fixed tier by its amount and a percentage by both', () => {
+    const view = tipRailView(OPTIONS, { kind: 'pct', pct: 18 }, en);
+    expect(view.tiers.map((tier) => [tier.labelText, tier.a11y, tier.amount])).toEqual([
+      ['$2.00', '$2.00 tip', undefined],
+      ['18%', '18% tip, $7.65', '$7.65'],
+    ]);
+  });
+
+  it.each<[string, TipSelection, string | undefined, boolean]>([
+    ['a percentage', { kind: 'pct', pct: 18 }, 'review-tip-pct-18', false],
+    ['a fixed amount', { kind: 'fixed', cents: 200 }, 'review-tip-fixed-200', false],
+    ['no tip', { kind: 'none' }, undefined, true],
+  ])('with %s chosen, follows its tier', (_name, selection, activeKey, noneSelected) => {
+    const view = tipRailView(OPTIONS, selection, en);
+    expect(view.activeKey).toBe(activeKey);
+    expect(view.noneSelected).toBe(noneSelected);
+  });
+
+  it('measures the rail again when the offered tiers change, not when the choice does', () => {
+    const before = tipRailView(OPTIONS, { kind: 'none' }, en).layoutKey;
+    expect(tipRailView(OPTIONS, { kind: 'pct', pct: 18 }, en).layoutKey).toBe(before);
+    expect(tipRailView(OPTIONS.slice(1), { kind: 'none' }, en).layoutKey).not.toBe(before);
   });
 });

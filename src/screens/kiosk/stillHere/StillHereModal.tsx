@@ -1,34 +1,19 @@
 // The idle prompt: shown during the grace period, counting down the seconds it has left. It only
 // shows and reports taps; the idle timer decides when it shows and when the session ends.
-import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, hit, radius, space, useTheme, useMessages } from '../../../ui';
+import { useGraceCountdown } from './useGraceCountdown';
 
 export type StillHereModalProps = {
   visible: boolean;
   onActivity: () => void;
 };
 
-const GRACE_SECONDS = 15;
-
 export function StillHereModal({ visible, onActivity }: StillHereModalProps) {
   const { t } = useMessages();
   const { color } = useTheme();
-  const [count, setCount] = useState(GRACE_SECONDS);
-  const [wasVisible, setWasVisible] = useState(visible);
-
-  // Each showing starts at 15 in the very draw that shows it, never flashing the last count.
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setCount(GRACE_SECONDS);
-  }
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    const timer = setInterval(() => setCount((c) => Math.max(0, c - 1)), 1000);
-    return () => clearInterval(timer);
-  }, [visible]);
+  const count = useGraceCountdown(visible);
 
   return (
     <Modal

@@ -1,12 +1,10 @@
 // The screen the kiosk rests on between guests: a tap anywhere starts an order, and five quick
 // taps on the footer hand the device back to staff.
-import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   Screen,
-  TabrinoxMark,
   Text,
   elevation,
   font,
@@ -14,14 +12,14 @@ import {
   radius,
   space,
   type,
-  useResponsive,
-  useTheme,
   useMessages,
+  useTheme,
 } from '../../../ui';
 import type { LanguageCode } from '../../../ui';
-import { kioskConfig } from '../kioskConfig';
-import { NO_EXIT_TAPS, countExitTap } from './exitTap';
-import { LanguageToggle } from '../parts/LanguageToggle';
+import { WelcomeHeader } from './WelcomeHeader';
+import { useExitTaps } from './useExitTaps';
+import { useWelcomeView } from './useWelcomeView';
+import type { WelcomeDensity } from './welcomeView';
 
 export type WelcomeScreenProps = {
   businessName: string;
@@ -31,6 +29,12 @@ export type WelcomeScreenProps = {
   onStartOrder: () => void;
   onExitKiosk?: () => void;
 };
+
+const SPACING = {
+  phoneLandscape: { gap: space.s4, header: space.s2, footer: 0 },
+  landscape: { gap: space.s6, header: space.s6, footer: space.s3 },
+  portrait: { gap: space.s8, header: space.s6, footer: space.s3 },
+} satisfies Record<WelcomeDensity, { gap: number; header: number; footer: number }>;
 
 export function WelcomeScreen({
   businessName,
@@ -43,27 +47,9 @@ export function WelcomeScreen({
   const { t } = useMessages();
   const { color } = useTheme();
   const insets = useSafeAreaInsets();
-  const { isLandscape, isCompact } = useResponsive();
-  const streak = useRef(NO_EXIT_TAPS);
-  const phoneLandscape = isCompact && isLandscape;
-  const gap = phoneLandscape ? space.s4 : isLandscape ? space.s6 : space.s8;
-
-  const start = () => {
-    streak.current = NO_EXIT_TAPS;
-    onStartOrder();
-  };
-
-  const handleExitMarkPress = () => {
-    const step = countExitTap(
-      streak.current,
-      Date.now(),
-      kioskConfig.exitTapCount,
-      kioskConfig.exitTapWindowMs,
-    );
-    streak.current = step.streak;
-    if (step.fired) onExitKiosk?.();
-  };
-
+  const view = useWelcomeView();
+  const { start, exitTap } = useExitTaps(onStartOrder, onExitKiosk);
+  const spacing = SPACING[view.density];
   const onBrand = color.fgOnBrand;
   return (
     <Screen style={{ backgroundColor: color.brand }}>
@@ -86,35 +72,17 @@ export function WelcomeScreen({
           },
         ]}
       >
+        <WelcomeHeader
+          paddingVertical={spacing.header}
+          markWidth={view.markWidth}
+          language={language}
+          onSetLanguage={onSetLanguage}
+        />
         <View
           pointerEvents="box-none"
-          style={[styles.header, { paddingVertical: phoneLandscape ? space.s2 : space.s6 }]}
+          testID="welcome-main"
+          style={[styles.main, { gap: spacing.gap }]}
         >
-          <View
-            pointerEvents="none"
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel="Tabrinox"
-            style={styles.lockup}
-          >
-            <TabrinoxMark
-              aria-hidden
-              testID="welcome-mark"
-              width={isLandscape ? 32 : 44}
-              color={onBrand}
-            />
-            <Text aria-hidden variant="h3" color={onBrand} style={styles.wordmark}>
-              TABRINOX
-            </Text>
-          </View>
-          <LanguageToggle
-            language={language}
-            onSetLanguage={onSetLanguage}
-            testIDPrefix="welcome-lang"
-            tone="inverse"
-          />
-        </View>
-        <View pointerEvents="box-none" testID="welcome-main" style={[styles.main, { gap }]}>
           <Text pointerEvents="none" variant="displayM" color={onBrand} style={styles.centred}>
             {businessName}
           </Text>
@@ -123,7 +91,7 @@ export function WelcomeScreen({
             testID="welcome-tagline"
             variant="h3"
             color={onBrand}
-            style={[styles.centred, styles.tagline, { maxWidth: isLandscape ? 800 : 560 }]}
+            style={[styles.centred, styles.tagline, { maxWidth: view.taglineMaxWidth }]}
           >
             {tagline}
           </Text>
@@ -132,7 +100,7 @@ export function WelcomeScreen({
             onPress={start}
             style={({ pressed }) => [
               styles.pill,
-              isCompact && styles.pillCompact,
+              view.compactPill && styles.pillCompact,
               elevation.popover,
               { backgroundColor: onBrand, opacity: pressed ? 0.9 : 1 },
             ]}
@@ -142,16 +110,16 @@ export function WelcomeScreen({
             </Text>
           </Pressable>
           <Text pointerEvents="none" variant="body" color={onBrand} style={styles.hint}>
-            {t('welcome.hint').toUpperCase()}
+            {view.hint}
           </Text>
         </View>
         <Pressable
           testID="welcome-exit-mark"
-          onPress={handleExitMarkPress}
-          style={[styles.footer, { paddingVertical: phoneLandscape ? 0 : space.s3 }]}
+          onPress={exitTap}
+          style={[styles.footer, { paddingVertical: spacing.footer }]}
         >
           <Text variant="caption" color={onBrand} style={styles.footerText}>
-            {t('welcome.footer').toUpperCase()}
+            {view.footer}
           </Text>
         </Pressable>
       </View>
@@ -161,14 +129,6 @@ export function WelcomeScreen({
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: space.s7,
-  },
-  lockup: { flexDirection: 'row', alignItems: 'center', gap: space.s3 },
-  wordmark: { letterSpacing: 3.6 },
   main: {
     flex: 1,
     alignItems: 'center',
