@@ -7,11 +7,12 @@ export type {
   CartStore,
   CartStoreDeps,
   CartTotals,
+  DishChoices,
   MenuFacts,
   PayGate,
   RevalidationResult,
 } from './cart';
-export { cartItemCount, cartTotalCents, createCartStore } from './cart';
+export { cartItemCount, cartTotalCents, createCartStore, dishCartInput } from './cart';
 export type {
   Catalog,
   CatalogInput,
@@ -28,7 +29,14 @@ export type {
   ModifierGroupKind,
   ModifierSuboption,
 } from './menu';
-export { MEDIA_HOST, createApiMenuRepo, createMenuStore, mapCatalog, mediaUrl } from './menu';
+export {
+  MEDIA_HOST,
+  createApiMenuRepo,
+  createMenuStore,
+  dishModifierGroups,
+  mapCatalog,
+  mediaUrl,
+} from './menu';
 export type {
   ModifierBucket,
   ModifierSelection,
@@ -44,9 +52,7 @@ export {
   lineUnitPriceCents,
   modifierSummaryParts,
 } from './modifiers';
-// The menu screen checks the cart against the catalog in hand before the cart drawer opens.
 export type { RevalidationService } from './revalidation';
-export { menuFactsFromCatalog } from './revalidation';
 export type { TipOption, TipSelection, TipSettings } from './tips';
 export { DEFAULT_TIP_SETTINGS, NO_TIP, tipCentsFor } from './tips';
 export * from './editor';

@@ -9,5 +9,7 @@ export type {
   RevalidationResult,
 } from './cart';
 export { cartItemCount, cartTotalCents } from './cart';
+export type { DishChoices } from './cartInput';
+export { dishCartInput } from './cartInput';
 export type { CartState, CartStore, CartStoreDeps } from './cartStore';
 export { createCartStore } from './cartStore';

@@ -34,7 +34,6 @@ async function mountMenu({
       menuStore={world.root.menuStore}
       cartStore={world.root.cartStore}
       revalidationService={world.root.revalidationService}
-      bizId="biz-1"
       businessName="Luna Café"
       language="en"
       onSetLanguage={() => undefined}
