@@ -7,6 +7,7 @@ export type {
   CartStore,
   CartStoreDeps,
   CartTotals,
+  DishChoices,
   MenuFacts,
   PayGate,
   RevalidationResult,
@@ -17,6 +18,7 @@ export {
   cartItemCount,
   cartTotalCents,
   createCartStore,
+  dishCartInput,
 } from './cart';
 export type {
   Catalog,
@@ -34,7 +36,14 @@ export type {
   ModifierGroupKind,
   ModifierSuboption,
 } from './menu';
-export { MEDIA_HOST, createApiMenuRepo, createMenuStore, mapCatalog, mediaUrl } from './menu';
+export {
+  MEDIA_HOST,
+  createApiMenuRepo,
+  createMenuStore,
+  dishModifierGroups,
+  mapCatalog,
+  mediaUrl,
+} from './menu';
 export type {
   ModifierBucket,
   ModifierSelection,
@@ -50,9 +59,7 @@ export {
   lineUnitPriceCents,
   modifierSummaryParts,
 } from './modifiers';
-// The menu screen checks the cart against the catalog in hand before the cart drawer opens.
 export type { RevalidationService } from './revalidation';
-export { menuFactsFromCatalog } from './revalidation';
 export type { TipOption, TipSelection, TipSettings } from './tips';
 export { DEFAULT_TIP_SETTINGS, NO_TIP, tipCentsFor } from './tips';
 export * from './editor';

@@ -15,5 +15,7 @@ export {
   cartItemCount,
   cartTotalCents,
 } from './cart';
+export type { DishChoices } from './cartInput';
+export { dishCartInput } from './cartInput';
 export type { CartState, CartStore, CartStoreDeps } from './cartStore';
 export { createCartStore } from './cartStore';

@@ -12,3 +12,5 @@ export type {
   ModifierEditorStore,
 } from './editorStore';
 export { createModifierEditorStore } from './editorStore';
+export type { EditorVisitDeps } from './editorVisit';
+export { openEditorVisit } from './editorVisit';

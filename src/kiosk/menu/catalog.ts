@@ -69,3 +69,14 @@ export type Catalog = {
   dishes: CatalogDish[];
   modifierGroups: ReadonlyMap<string, ModifierGroup>;
 };
+
+// A dish's modifier groups in the dish's own order; a group the catalog no longer holds is left
+// out rather than failing the dish.
+export function dishModifierGroups(catalog: Catalog, dish: CatalogDish): ModifierGroup[] {
+  const groups: ModifierGroup[] = [];
+  for (const id of dish.modifierIds) {
+    const group = catalog.modifierGroups.get(id);
+    if (group !== undefined) groups.push(group);
+  }
+  return groups;
+}

@@ -8,6 +8,7 @@ export type {
   ModifierGroupKind,
   ModifierSuboption,
 } from './catalog';
+export { dishModifierGroups } from './catalog';
 export type { CatalogInput } from './mapCatalog';
 export { mapCatalog } from './mapCatalog';
 export { MEDIA_HOST, mediaUrl } from './media';

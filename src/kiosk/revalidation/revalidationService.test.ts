@@ -64,6 +64,80 @@ describe('revalidation service', () => {
   });
 });
 
+describe('opening the cart', () => {
+  // A repo that answers each read from the queue and records which business it was asked for.
+  async function openWorld(answers: (Catalog | Error)[], selected: string | undefined = 'biz') {
+    const reads: string[] = [];
+    const repo: MenuRepo = {
+      fetchCatalog: async (bizId) => {
+        reads.push(bizId);
+        const answer = answers.shift();
+        if (answer === undefined || answer instanceof Error) throw answer ?? new Error('no answer');
+        return answer;
+      },
+    };
+    const menuStore = createMenuStore({ repo });
+    const cartStore = createCartStore();
+    const current: { bizId: string | undefined } = { bizId: selected };
+    const service = createRevalidationService({
+      repo,
+      menuStore,
+      cartStore,
+      selectedBizId: () => current.bizId,
+    });
+    return { reads, repo, menuStore, cartStore, service, current };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const addBurger = (cartStore: ReturnType<typeof createCartStore>) =>
+    cartStore
+      .getState()
+      .addDish({ dishId: 'burger', name: 'Burger', unitPriceCents: 900, courseId: 'course-1' });
+
+  it('does nothing and says so while the menu is not ready', async () => {
+    const { reads, cartStore, service } = await openWorld([]);
+    addBurger(cartStore);
+    expect(service.openCart()).toBe(false);
+    expect(reads).toEqual([]);
+    expect(cartStore.getState().lastRevalidation).toBeNull();
+  });
+
+  it('checks the cart against the catalog in hand at once, then applies the fresh one', async () => {
+    const { reads, menuStore, cartStore, service } = await openWorld([after, before]);
+    await menuStore.getState().load('biz');
+    addBurger(cartStore);
+    expect(service.openCart()).toBe(true);
+    // Synchronously, before the background read answers: the catalog in hand has it sold out.
+    expect(cartStore.getState().lastRevalidation).toMatchObject({ canPay: false });
+    await settle();
+    expect(reads).toEqual(['biz', 'biz']);
+    expect(menuStore.getState().state).toMatchObject({ tag: 'ready', catalog: before });
+    expect(cartStore.getState().lastRevalidation).toMatchObject({ canPay: true });
+  });
+
+  it.each([
+    ['the read fails', [before, new Error('offline')], 'biz'],
+    ['the business changed meanwhile', [before, after], 'biz-2'],
+  ])('keeps the catalog in hand when %s', async (_name, answers, selectedLater) => {
+    const { menuStore, cartStore, service, current } = await openWorld(answers);
+    await menuStore.getState().load('biz');
+    addBurger(cartStore);
+    expect(service.openCart()).toBe(true);
+    current.bizId = selectedLater;
+    await settle();
+    expect(menuStore.getState().state).toMatchObject({ tag: 'ready', catalog: before });
+    expect(cartStore.getState().lastRevalidation).toMatchObject({ canPay: true });
+  });
+
+  it('pulls nothing when no business is selected', async () => {
+    const { reads, menuStore, service, current } = await openWorld([before]);
+    await menuStore.getState().load('biz');
+    current.bizId = undefined;
+    expect(service.openCart()).toBe(true);
+    await settle();
+    expect(reads).toEqual(['biz']);
+  });
+});
+
 describe('menuFactsFromCatalog', () => {
   it('lists availability, base prices and every group', () => {
     const g = group('g', [{}]);

@@ -142,6 +142,14 @@ describe('Dialog', () => {
     }
   });
 
+  it('names its parts after the test id it is given', () => {
+    renderDialog({ testID: 'cart-clear', avoidKeyboard: true });
+    for (const part of ['scrim', 'card', 'body', 'keyboard-avoider']) {
+      expect(screen.getByTestId(`cart-clear-${part}`)).toBeOnTheScreen();
+    }
+    expect(screen.queryByTestId('dialog-card')).toBeNull();
+  });
+
   it('draws neither title nor actions row when given none', () => {
     renderDialog({ title: undefined, actions: undefined });
     expect(screen.queryByText('Switch to kiosk?')).toBeNull();

@@ -24,6 +24,8 @@ export type DialogProps = {
   actions?: ReactNode;
   width?: number;
   avoidKeyboard?: boolean;
+  /** The prefix of its parts' ids (`<testID>-card`, `<testID>-scrim`, …); "dialog" when absent. */
+  testID?: string;
 };
 
 const SCRIM_PAD = space.s6;
@@ -50,6 +52,7 @@ export function Dialog({
   actions,
   width = 560,
   avoidKeyboard = false,
+  testID = 'dialog',
 }: DialogProps) {
   const { color } = useTheme();
   const window = useWindowDimensions();
@@ -61,13 +64,13 @@ export function Dialog({
   const layer = (
     <View style={styles.layer}>
       <Pressable
-        testID="dialog-scrim"
+        testID={`${testID}-scrim`}
         focusable={false}
         onPress={close}
         style={[StyleSheet.absoluteFill, { backgroundColor: color.bgOverlay }]}
       />
       <View
-        testID="dialog-card"
+        testID={`${testID}-card`}
         onStartShouldSetResponder={takeTouch}
         style={[
           styles.card,
@@ -81,7 +84,7 @@ export function Dialog({
           </Text>
         )}
         <ScrollView
-          testID="dialog-body"
+          testID={`${testID}-body`}
           style={styles.body}
           bounces={false}
           overScrollMode="never"
@@ -107,7 +110,7 @@ export function Dialog({
     >
       {avoidKeyboard ? (
         <KeyboardAvoider
-          testID="dialog-keyboard-avoider"
+          testID={`${testID}-keyboard-avoider`}
           behavior="height"
           automaticOffset
           style={styles.fill}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { Modal, SectionList } from 'react-native';
 
 import { flush } from '../../../../jest/deferred';
 import { MAX_LINE_QUANTITY } from '../../../kiosk';
@@ -35,7 +35,6 @@ async function mountMenu({
       menuStore={world.root.menuStore}
       cartStore={world.root.cartStore}
       revalidationService={world.root.revalidationService}
-      bizId="biz-1"
       businessName="Luna Café"
       language="en"
       onSetLanguage={() => undefined}
@@ -180,6 +179,17 @@ describe('MenuScreen cart drawer', () => {
     await press('cart-clear-confirm');
     expect(cart().cart).toMatchObject({ lines: [], orderType: 'togo' });
     expect(screen.queryByTestId('cart-drawer')).toBeNull();
+  });
+
+  it('the clear dialog ends only by its buttons: neither its scrim nor the back action', async () => {
+    await openWithSoupAndFries();
+    await press('cart-clear');
+    expect(screen.getByText('Clear all items?')).toBeOnTheScreen();
+    await press('cart-clear-scrim');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await act(flush);
+    expect(screen.getByTestId('cart-clear-confirm')).toBeOnTheScreen();
+    expect(cart().itemCount).toBe(2);
   });
 
   it('edits only a customizable line, keeping the drawer open', async () => {

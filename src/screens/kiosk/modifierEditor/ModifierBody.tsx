@@ -1,23 +1,12 @@
 // The modifier groups of one dish as the editor store publishes them. Nothing is decided here:
 // marks, limits, counters and errors are the store's, presses go back to it.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { formatCents } from '../../../devices';
-import type { GroupTone, ModifierChoiceView, ModifierGroupView, SubHalf } from '../../../kiosk';
-import {
-  Icon,
-  QtyStepper,
-  Text,
-  font,
-  radius,
-  semantic,
-  space,
-  useTheme,
-  useMessages,
-} from '../../../ui';
+import type { GroupTone, ModifierGroupView, SubHalf } from '../../../kiosk';
+import { Icon, Text, font, radius, semantic, space, useTheme, useMessages } from '../../../ui';
 import type { ColorRole, ColorRoles, MessageKey } from '../../../ui';
+import { ChoicePills } from './ChoicePills';
 import { SharedSuboptionCard } from './SuboptionCards';
-import { pressedState } from '../parts/pressedState';
 
 export type ModifierBodyProps = {
   groups: readonly ModifierGroupView[];
@@ -111,75 +100,6 @@ function GroupBlock({ group, ...handlers }: ModifierBodyProps & { group: Modifie
   );
 }
 
-export type ChoicePillsProps = {
-  choices: readonly ModifierChoiceView[];
-  onToggle: (choiceId: string) => void;
-  onSetChoiceQty: (choiceId: string, qty: number) => void;
-};
-
-const PILL_REACH = { top: 8, bottom: 8 };
-const timesBefore = (value: number) => `x${value}`;
-
-function ChoicePills({ choices, onToggle, onSetChoiceQty }: ChoicePillsProps) {
-  const { t } = useMessages();
-  const { color } = useTheme();
-  return (
-    <View style={styles.pills}>
-      {choices.map((choice) => {
-        const ink = choice.selected ? color.fgOnBrand : color.fgStrong;
-        return (
-          <View
-            key={choice.id}
-            style={[
-              styles.pill,
-              choice.selected
-                ? { backgroundColor: color.brand, borderColor: color.brand }
-                : { backgroundColor: color.bgSurface, borderColor: color.borderDefault },
-              choice.disabled && styles.disabled,
-            ]}
-          >
-            <Pressable
-              testID={`mod-choice-${choice.id}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: choice.selected, disabled: choice.disabled }}
-              {...pressedState(choice.selected)}
-              disabled={choice.disabled}
-              hitSlop={PILL_REACH}
-              onPress={() => onToggle(choice.id)}
-              style={styles.pillPress}
-            >
-              <Text variant="body" numberOfLines={1} color={ink} style={styles.pillName}>
-                {choice.name}
-              </Text>
-              {choice.priceCents > 0 && (
-                <Text variant="bodyS" color={ink}>
-                  {`+${formatCents(choice.priceCents)}`}
-                </Text>
-              )}
-            </Pressable>
-            {choice.selected && choice.maximum > 1 && (
-              <>
-                <View style={[styles.divider, { backgroundColor: color.fgOnBrand }]} />
-                <QtyStepper
-                  testID={`mod-choice-qty-${choice.id}`}
-                  tone="onBrand"
-                  value={choice.qty}
-                  min={1}
-                  max={choice.maximum}
-                  formatValue={timesBefore}
-                  decreaseLabel={t('modifier.decreaseQty')}
-                  increaseLabel={t('modifier.increaseQty')}
-                  onChange={(qty) => onSetChoiceQty(choice.id, qty)}
-                />
-              </>
-            )}
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { gap: space.s8 },
   group: { gap: space.s4 },
@@ -208,24 +128,4 @@ const styles = StyleSheet.create({
     paddingVertical: space.s3,
   },
   errorText: { flex: 1, fontFamily: font.bodySemibold },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s3 },
-  pill: {
-    minHeight: 48,
-    borderRadius: radius.pill,
-    borderWidth: 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: space.s2,
-  },
-  disabled: { opacity: 0.42 },
-  pillPress: {
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.s2,
-    paddingLeft: space.s5,
-    paddingRight: space.s3,
-  },
-  pillName: { fontFamily: font.bodySemibold },
-  divider: { width: 1, alignSelf: 'stretch', marginVertical: space.s2, opacity: 0.35 },
 });

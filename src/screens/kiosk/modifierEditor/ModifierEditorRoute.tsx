@@ -1,17 +1,10 @@
-// The "ModifierEditor" route: one editor store per visit, built from the catalog in hand, and the
-// confirmation that writes the dish to the cart from the catalog as it is at that moment.
+// The "ModifierEditor" route: one editor visit per dish and line, opened from the catalog in hand;
+// the visit writes the cart, the route only moves the navigator.
 import { useEffect, useMemo } from 'react';
 
-import { createModifierEditorStore } from '../../../kiosk';
-import type {
-  CartStore,
-  Catalog,
-  EditorResult,
-  MenuStore,
-  ModifierEditorStore,
-} from '../../../kiosk';
+import { openEditorVisit } from '../../../kiosk';
+import type { CartStore, MenuStore } from '../../../kiosk';
 import { ModifierEditorScreen } from './ModifierEditorScreen';
-import { dishGroups, resultToAddDish } from './editorModel';
 
 export type EditorNavigation = { goBack(): void };
 
@@ -22,49 +15,6 @@ export type ModifierEditorRouteProps = {
   cartStore: CartStore;
   navigation: EditorNavigation;
 };
-
-type Visit = {
-  dishId: string;
-  editLineId?: string;
-  menuStore: MenuStore;
-  cartStore: CartStore;
-  leave: () => void;
-};
-
-function readyCatalog(menuStore: MenuStore): Catalog | undefined {
-  const state = menuStore.getState().state;
-  return state.tag === 'ready' ? state.catalog : undefined;
-}
-
-function openEditorVisit(visit: Visit): ModifierEditorStore | undefined {
-  const opened = readyCatalog(visit.menuStore);
-  const dish = opened?.dishes.find((d) => d.id === visit.dishId);
-  if (opened === undefined || dish === undefined) return undefined;
-  const line =
-    visit.editLineId === undefined
-      ? undefined
-      : visit.cartStore.getState().cart.lines.find((l) => l.id === visit.editLineId);
-
-  const confirm = (result: EditorResult) => {
-    const catalog = readyCatalog(visit.menuStore) ?? opened;
-    const current = catalog.dishes.find((d) => d.id === result.dishId);
-    if (current !== undefined) {
-      const input = resultToAddDish(result, current, dishGroups(catalog, current));
-      const cart = visit.cartStore.getState();
-      if (result.editLineId === undefined) cart.addDish(input);
-      else cart.replaceLine(result.editLineId, input);
-    }
-    visit.leave();
-  };
-
-  return createModifierEditorStore({
-    dish,
-    groups: dishGroups(opened, dish),
-    ...(line === undefined ? {} : { initial: line.modifiers, initialNotes: line.notes }),
-    ...(visit.editLineId === undefined ? {} : { editLineId: visit.editLineId }),
-    onConfirm: confirm,
-  });
-}
 
 export function ModifierEditorRoute({
   dishId,

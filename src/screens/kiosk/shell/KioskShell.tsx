@@ -41,7 +41,6 @@ type ShellValue = {
   session: () => KioskSession | undefined;
   language: LanguageCode;
   onSetLanguage: (code: LanguageCode) => void;
-  bizId: string;
   businessName: string;
   tagline: string;
 };
@@ -93,11 +92,10 @@ export function KioskShell({ root }: { root: KioskRoot }) {
       session,
       language,
       onSetLanguage,
-      bizId: selected?.id ?? '',
       businessName: selected?.name ?? '',
       tagline,
     }),
-    [root, session, language, selected?.id, selected?.name, tagline],
+    [root, session, language, selected?.name, tagline],
   );
 
   // Seen in the capture phase before the touched control, and never taken from it.
@@ -196,7 +194,6 @@ function MenuRoute({ navigation, route }: NativeStackScreenProps<KioskStack, 'Me
       menuStore={shell.root.menuStore}
       cartStore={cartStore}
       revalidationService={shell.root.revalidationService}
-      bizId={shell.bizId}
       businessName={shell.businessName}
       language={shell.language}
       onSetLanguage={shell.onSetLanguage}

@@ -4,21 +4,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatCents } from '../../../../devices';
 import type { CartLine, CartState, CartStore } from '../../../../kiosk';
 import { useVM } from '../../../../platform';
-import {
-  Button,
-  IconButton,
-  Overlay,
-  Text,
-  font,
-  radius,
-  space,
-  useTheme,
-  useMessages,
-} from '../../../../ui';
+import { Overlay, radius, space, useTheme, useMessages } from '../../../../ui';
 import { kioskOverlayLayer } from '../menuModel';
+import { CartDrawerFooter, CartDrawerHeader } from './CartDrawerChrome';
 import { CartLineRow } from './CartLineRow';
 import { ClearCartModal } from './ClearCartModal';
 
@@ -81,29 +71,12 @@ export function CartDrawer({
         testID="cart-panel"
         style={[styles.panel, panelPlace, { backgroundColor: color.bgPage }]}
       >
-        <View
-          style={[
-            styles.header,
-            sides,
-            {
-              backgroundColor: color.bgSurface,
-              borderBottomColor: color.borderSubtle,
-              height: bottom ? 88 : 88 + insets.top,
-              paddingTop: bottom ? 0 : insets.top,
-            },
-            bottom && styles.roundedTop,
-          ]}
-        >
-          <Text variant="h3" style={styles.title}>
-            {t('cart.title')}
-          </Text>
-          <IconButton
-            testID="cart-clear"
-            icon="trash"
-            accessibilityLabel={t('cart.clearCart')}
-            onPress={() => setConfirming(true)}
-          />
-        </View>
+        <CartDrawerHeader
+          bottom={bottom}
+          topInset={insets.top}
+          sides={sides}
+          onClear={() => setConfirming(true)}
+        />
         <ScrollView
           testID="cart-body"
           // A bottom sheet grows with its lines up to its limit, then the lines scroll.
@@ -121,37 +94,20 @@ export function CartDrawer({
             />
           ))}
         </ScrollView>
-        <View
-          style={[
-            styles.footer,
-            sides,
-            {
-              backgroundColor: color.bgSurface,
-              borderTopColor: color.borderSubtle,
-              paddingBottom: Math.max(20, insets.bottom) + (bottom ? 84 : 0),
-            },
-          ]}
-        >
-          <View testID="cart-money-row-item-total" style={styles.totalRow}>
-            <Text allowFontScaling={false} style={styles.total}>
-              {t('cart.itemTotal')}
-            </Text>
-            <Text allowFontScaling={false} style={[styles.total, styles.tabular]}>
-              {formatCents(subtotalCents)}
-            </Text>
-          </View>
-          {showCheckout && (
-            <Button
-              testID="cart-checkout"
-              title={t('cart.reviewAndPay')}
-              onPress={() => onCheckout()}
-            />
-          )}
-        </View>
-        {confirming && (
-          <ClearCartModal onCancel={() => setConfirming(false)} onConfirm={confirmClear} />
-        )}
+        <CartDrawerFooter
+          subtotalCents={subtotalCents}
+          // In portrait the sticky bar lies over the sheet's foot.
+          paddingBottom={Math.max(20, insets.bottom) + (bottom ? 84 : 0)}
+          sides={sides}
+          showCheckout={showCheckout}
+          onCheckout={onCheckout}
+        />
       </View>
+      <ClearCartModal
+        visible={confirming}
+        onCancel={() => setConfirming(false)}
+        onConfirm={confirmClear}
+      />
     </Overlay>
   );
 }
@@ -166,19 +122,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: radius.xl,
     borderTopRightRadius: radius.xl,
   },
-  roundedTop: { borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-  },
-  title: { fontFamily: font.display },
   fill: { flex: 1 },
   shrink: { flexShrink: 1 },
   body: { paddingVertical: 20, gap: space.s3 },
-  footer: { borderTopWidth: 1, paddingTop: 20, gap: space.s2 },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  total: { fontFamily: font.display, fontSize: 28, lineHeight: 34 },
-  tabular: { fontVariant: ['tabular-nums'] },
 });

@@ -1,28 +1,23 @@
-// The confirmation before the whole cart is emptied: only its two buttons end it.
-import { StyleSheet, View } from 'react-native';
+// The confirmation before the whole cart is emptied: only its two buttons end it, so neither a
+// tap on the scrim nor the back action closes it.
+import { Button, Dialog, Text, useTheme, useMessages } from '../../../../ui';
 
-import { Button, Text, elevation, radius, space, useTheme, useMessages } from '../../../../ui';
+export type ClearCartModalProps = { visible: boolean; onCancel: () => void; onConfirm: () => void };
 
-export type ClearCartModalProps = { onCancel: () => void; onConfirm: () => void };
+const stayOpen = () => undefined;
 
-export function ClearCartModal({ onCancel, onConfirm }: ClearCartModalProps) {
+export function ClearCartModal({ visible, onCancel, onConfirm }: ClearCartModalProps) {
   const { t } = useMessages();
   const { color } = useTheme();
   return (
-    <View style={[StyleSheet.absoluteFill, styles.centre]}>
-      <View
-        testID="cart-clear-scrim"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        onStartShouldSetResponder={() => true}
-        style={[StyleSheet.absoluteFill, { backgroundColor: color.bgOverlay }]}
-      />
-      <View style={[styles.card, elevation.e3, { backgroundColor: color.bgSurface }]}>
-        <Text variant="h3">{t('cart.clearTitle')}</Text>
-        <Text variant="body" color={color.fgMuted}>
-          {t('cart.clearBody')}
-        </Text>
-        <View style={styles.actions}>
+    <Dialog
+      testID="cart-clear"
+      visible={visible}
+      width={360}
+      title={t('cart.clearTitle')}
+      onRequestClose={stayOpen}
+      actions={
+        <>
           <Button
             testID="cart-clear-cancel"
             size="operator"
@@ -37,20 +32,12 @@ export function ClearCartModal({ onCancel, onConfirm }: ClearCartModalProps) {
             title={t('cart.clearCart')}
             onPress={() => onConfirm()}
           />
-        </View>
-      </View>
-    </View>
+        </>
+      }
+    >
+      <Text variant="body" color={color.fgMuted}>
+        {t('cart.clearBody')}
+      </Text>
+    </Dialog>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', padding: space.s4 },
-  card: {
-    width: 360,
-    maxWidth: '100%',
-    borderRadius: radius.l,
-    padding: space.s6,
-    gap: space.s3,
-  },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.s2, marginTop: space.s2 },
-});

@@ -1,0 +1,106 @@
+// The ready menu: the course rail (or strip) beside the dish grid, with the portrait menu
+// selector where the view asks for one. A tapped course moves both the rail and the grid.
+import { useCallback, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CatalogDish } from '../../../kiosk';
+import { Icon, Text, font, space, useTheme } from '../../../ui';
+import { CourseSectionList } from './grid/CourseSectionList';
+import type { CourseSectionListHandle } from './grid/CourseSectionList';
+import type { MenuBodyView } from './menuView';
+import { CourseRail } from './rail/CourseRail';
+
+export type MenuBodyProps = {
+  body: MenuBodyView;
+  isPortrait: boolean;
+  onChooseCourse: (courseId: string) => void;
+  onAddDish: (dish: CatalogDish) => void;
+  onCustomizeDish: (dish: CatalogDish) => void;
+  onOpenPicker: () => void;
+};
+
+export function MenuBody({
+  body,
+  isPortrait,
+  onChooseCourse,
+  onAddDish,
+  onCustomizeDish,
+  onOpenPicker,
+}: MenuBodyProps) {
+  const grid = useRef<CourseSectionListHandle>(null);
+  const selectCourse = useCallback(
+    (courseId: string) => {
+      onChooseCourse(courseId);
+      grid.current?.scrollToCourse(courseId);
+    },
+    [onChooseCourse],
+  );
+  const railSelector = useMemo(
+    () =>
+      body.showRailSelector ? { name: body.selectedMenuName, onPress: onOpenPicker } : undefined,
+    [body.showRailSelector, body.selectedMenuName, onOpenPicker],
+  );
+
+  return (
+    <View
+      testID="menu-body"
+      style={[styles.body, body.horizontalRail ? styles.column : styles.row]}
+    >
+      {body.showCurrentSelector && (
+        <CurrentMenuSelector name={body.selectedMenuName} onPress={onOpenPicker} />
+      )}
+      <CourseRail
+        sections={body.sections}
+        activeCourseId={body.activeCourseId}
+        courseQty={body.courseQty}
+        onSelectCourse={selectCourse}
+        isPortrait={isPortrait}
+        horizontal={body.horizontalRail}
+        menuSelector={railSelector}
+      />
+      <CourseSectionList
+        ref={grid}
+        sections={body.sections}
+        selectedMenuId={body.selectedMenuId}
+        dishQty={body.dishQty}
+        onAddDish={onAddDish}
+        onCustomizeDish={onCustomizeDish}
+        onActiveCourseChange={onChooseCourse}
+        singleColumn={body.singleColumn}
+      />
+    </View>
+  );
+}
+
+function CurrentMenuSelector({ name, onPress }: { name: string; onPress: () => void }) {
+  const { color } = useTheme();
+  return (
+    <Pressable
+      testID="menu-current-selector"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.currentMenu,
+        { backgroundColor: color.bgSurface, borderBottomColor: color.borderSubtle },
+      ]}
+    >
+      <Icon name="list" size={18} color={color.fgMuted} />
+      <Text style={styles.bold}>{name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+  currentMenu: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.s2,
+    paddingHorizontal: space.s4,
+    borderBottomWidth: 1,
+  },
+  bold: { fontFamily: font.bodyBold },
+});
