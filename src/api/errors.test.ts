@@ -2,17 +2,15 @@ import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import {
-  describeNetworkError,
   extractServerMessage,
-  failureText,
   httpStatusCode,
-  isNetworkError,
   isRetryable,
   isUnauthorized,
   mapError,
   networkErrorMessage,
 } from './errors';
 import type { NetworkError } from './errors';
+import { failureText } from '../platform';
 import { MissingRefreshTokenError } from './tokenManager';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
@@ -110,17 +108,6 @@ describe('error tests', () => {
     expect(httpStatusCode(http(503))).toBe(503);
     expect(httpStatusCode({ tag: 'timeout', underlying: null })).toBeUndefined();
   });
-
-  it.each([
-    [{ tag: 'emptyResponse' }, true],
-    [{ tag: 'invalidRequest', reason: 'x' }, true],
-    [{ tag: 'offline' }, false],
-    [{ tag: 3 }, false],
-    [null, false],
-    ['http', false],
-  ])('isNetworkError(%o) is %s', (value, expected) => {
-    expect(isNetworkError(value)).toBe(expected);
-  });
 });
 
 describe('extractServerMessage', () => {
@@ -175,55 +162,6 @@ describe('extractServerMessage', () => {
     const text = failureText(mapped);
     expect(text.length).toBeLessThanOrEqual('HTTP 500: '.length + 300);
     expect(text).not.toContain('session_token=abc');
-  });
-});
-
-describe('failureText', () => {
-  const unreadable = {
-    toString() {
-      throw new Error('no text');
-    },
-  };
-  it.each<[string, unknown, string | undefined, string]>([
-    ['a network error by its description', { tag: 'noInternet' }, 'F', 'No internet connection'],
-    [
-      'an http error with its status and message',
-      { tag: 'http', statusCode: 502, data: 'raw', message: 'Upstream' },
-      'F',
-      'HTTP 502: Upstream',
-    ],
-    ['an error by its message', new Error('Disk full'), 'F', 'Disk full'],
-    ['an error without message by the fallback', new Error(''), 'F', 'F'],
-    ['a text as it is', 'Plain', 'F', 'Plain'],
-    ['the empty text by the fallback', '', 'F', 'F'],
-    ['a number by the fallback', 42, 'F', 'F'],
-    ['a number by its text without a fallback', 42, undefined, '42'],
-    ['nothing without a fallback', undefined, undefined, 'undefined'],
-    ['a value whose text cannot be read', unreadable, undefined, 'unknown failure'],
-  ])('gives %s', (_name, failure, fallback, text) => {
-    expect(failureText(failure, fallback)).toBe(text);
-  });
-});
-
-describe('describeNetworkError', () => {
-  it.each<[NetworkError, string]>([
-    [{ tag: 'noInternet' }, 'No internet connection'],
-    [{ tag: 'cancelled' }, 'Request cancelled'],
-    [{ tag: 'invalidRequest', reason: 'Invalid path parameter id' }, 'Invalid path parameter id'],
-    [{ tag: 'http', statusCode: 502, data: null }, 'HTTP 502'],
-    [{ tag: 'http', statusCode: 502, data: null, message: '' }, 'HTTP 502'],
-    [{ tag: 'http', statusCode: 409, data: null, message: 'Taken' }, 'HTTP 409: Taken'],
-    [{ tag: 'emptyResponse' }, 'Empty response from server'],
-    [{ tag: 'decoding', underlying: null, data: null }, 'Unexpected server response'],
-    [{ tag: 'timeout', underlying: null }, 'Request timed out'],
-    [{ tag: 'transport', underlying: null }, 'Network error'],
-    [{ tag: 'unknown', underlying: null }, 'Unexpected error'],
-  ])('describes %o', (error, text) => {
-    expect(describeNetworkError(error)).toBe(text);
-  });
-
-  it('gives nothing for a value outside the set', () => {
-    expect(describeNetworkError({ tag: 'offline' })).toBeUndefined();
   });
 });
 

@@ -1,32 +1,13 @@
-// The closed set of backend-call failures, how any thrown value maps onto it, and the texts shown for it.
+// How any thrown value maps onto the closed set of backend-call failures, and the texts shown for
+// it. The set itself and its description sit in platform, so that every layer reads a failure the
+// same way.
 import type { AxiosError } from 'axios';
 
-import { assertNever, scrubText } from '../platform';
+import type { NetworkError } from '../platform';
+import { assertNever, describeNetworkError, isNetworkError, scrubText } from '../platform';
 
-export type NetworkError =
-  | { tag: 'noInternet' }
-  | { tag: 'cancelled' }
-  | { tag: 'invalidRequest'; reason: string }
-  | { tag: 'http'; statusCode: number; data: unknown; message?: string }
-  | { tag: 'emptyResponse' }
-  | { tag: 'decoding'; underlying: unknown; data: unknown }
-  | { tag: 'timeout'; underlying: unknown }
-  | { tag: 'transport'; underlying: unknown }
-  | { tag: 'unknown'; underlying: unknown };
-
-export type NetworkErrorTag = NetworkError['tag'];
-
-const NETWORK_ERROR_TAGS: ReadonlySet<string> = new Set<NetworkErrorTag>([
-  'noInternet',
-  'cancelled',
-  'invalidRequest',
-  'http',
-  'emptyResponse',
-  'decoding',
-  'timeout',
-  'transport',
-  'unknown',
-]);
+export type { NetworkError, NetworkErrorTag } from '../platform';
+export { describeNetworkError, isNetworkError } from '../platform';
 
 export type ServerMessageExtractor = (body: unknown) => string | undefined;
 
@@ -53,16 +34,6 @@ const NO_CONNECTION_CODES: ReadonlySet<string> = new Set([
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function isNetworkError(value: unknown): value is NetworkError {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'tag' in value &&
-    typeof value.tag === 'string' &&
-    NETWORK_ERROR_TAGS.has(value.tag)
-  );
 }
 
 // The HTTP library's own tests, read off the marks it sets on what it throws, so that this module
@@ -172,36 +143,6 @@ export function extractServerMessage(body: unknown): string | undefined {
   return serverText(body.message);
 }
 
-export function describeNetworkError(error: NetworkError): string;
-export function describeNetworkError(error: unknown): string | undefined;
-export function describeNetworkError(error: unknown): string | undefined {
-  if (!isNetworkError(error)) return undefined;
-  switch (error.tag) {
-    case 'noInternet':
-      return 'No internet connection';
-    case 'cancelled':
-      return 'Request cancelled';
-    case 'invalidRequest':
-      return error.reason;
-    case 'http':
-      return error.message !== undefined && error.message !== ''
-        ? `HTTP ${error.statusCode}: ${error.message}`
-        : `HTTP ${error.statusCode}`;
-    case 'emptyResponse':
-      return 'Empty response from server';
-    case 'decoding':
-      return 'Unexpected server response';
-    case 'timeout':
-      return 'Request timed out';
-    case 'transport':
-      return 'Network error';
-    case 'unknown':
-      return 'Unexpected error';
-    default:
-      return assertNever(error);
-  }
-}
-
 export function networkErrorMessage(failure: unknown, fallback: string): string;
 export function networkErrorMessage(failure: unknown, fallback?: string): string | undefined;
 export function networkErrorMessage(failure: unknown, fallback?: string): string | undefined {
@@ -214,21 +155,4 @@ export function networkErrorMessage(failure: unknown, fallback?: string): string
   if (failure instanceof Error && failure.message !== '') return failure.message;
   if (typeof failure === 'string' && failure !== '') return failure;
   return fallback;
-}
-
-// Any failure as one line of text for a store's reason or a diagnostic record. A network error is
-// described by its kind and status (its server message is already masked and cut); an error or a
-// text by itself; anything else by `fallback`, or, without one, by its own text where it has one.
-export function failureText(failure: unknown, fallback?: string): string {
-  if (isNetworkError(failure)) return describeNetworkError(failure);
-  if (failure instanceof Error && failure.message !== '') return failure.message;
-  if (typeof failure === 'string' && failure !== '') return failure;
-  if (fallback !== undefined) return fallback;
-  try {
-    const text = String(failure);
-    if (text !== '') return text;
-  } catch {
-    // A value whose text cannot be read (a throwing toString) still gets a text.
-  }
-  return 'unknown failure';
 }

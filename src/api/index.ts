@@ -21,7 +21,6 @@ export type { NetworkError, NetworkErrorTag, ServerMessageExtractor } from './er
 export {
   describeNetworkError,
   extractServerMessage,
-  failureText,
   httpStatusCode,
   isNetworkError,
   isRetryable,
@@ -29,6 +28,8 @@ export {
   mapError,
   networkErrorMessage,
 } from './errors';
+// The root view still reads it here; everything else imports it from platform.
+export { failureText } from '../platform';
 export type { TokenPair, TokenRefresher, TokenSource, TokenStore } from './tokenManager';
 export { AuthTokenManager, MissingRefreshTokenError, StaleSessionError } from './tokenManager';
 export type {

@@ -1,4 +1,6 @@
 export { assertNever } from './assertNever';
+export { describeNetworkError, failureText, isNetworkError } from './failureText';
+export type { NetworkError, NetworkErrorTag } from './failureText';
 export { scrubText } from './scrub';
 export {
   identifyDevice,

@@ -1,5 +1,6 @@
 // The platform's own splash screen: held up at start, hidden once the first frame is laid out.
 // Neither call may fail the start-up: a refused hold or hide is recorded and dropped.
+import { failureText } from './failureText';
 import { recordEvent } from './observability';
 import { platformSplash } from './splashCalls';
 
@@ -14,7 +15,7 @@ function guarded(step: 'hold' | 'hide', call: () => Promise<unknown>): void {
   const dropped = (error: unknown) =>
     recordEvent('splash.call_failed', {
       step,
-      message: error instanceof Error ? error.message : String(error),
+      message: failureText(error),
     });
   try {
     call().catch(dropped);

@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 import type { StoreApi } from 'zustand/vanilla';
 
-import { failureText, isNetworkError, networkErrorMessage } from '../../api';
+import { isNetworkError, networkErrorMessage } from '../../api';
 import type { StoragePort } from '../../platform';
-import { recordEvent } from '../../platform';
+import { failureText, recordEvent } from '../../platform';
 import type { Business, BusinessListState, BusinessRepo, BusinessSearchState } from './types';
 
 export const LAST_SELECTED_KEY = 'business.lastSelectedId';

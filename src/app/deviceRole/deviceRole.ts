@@ -1,9 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 import type { StoreApi } from 'zustand/vanilla';
 
-import { failureText } from '../../api';
 import type { KioskLockPort, StoragePort } from '../../platform';
-import { recordEvent } from '../../platform';
+import { failureText, recordEvent } from '../../platform';
 import { initialSwitchState, switchReduce } from './switchReduce';
 import type { SwitchEvent, SwitchState } from './switchReduce';
 

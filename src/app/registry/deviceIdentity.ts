@@ -1,6 +1,5 @@
-import { failureText } from '../../api';
 import type { DeviceInfoPort, SecureStorePort } from '../../platform';
-import { recordEvent } from '../../platform';
+import { failureText, recordEvent } from '../../platform';
 
 export const HUB_PREFIX = 'hub-';
 export const DEVICE_UUID_KEY = 'tabrinox.device.registryUuid';

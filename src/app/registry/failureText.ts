@@ -1,4 +1,5 @@
-import { failureText, isNetworkError } from '../../api';
+import { failureText } from '../../platform';
+import { isNetworkError } from '../../api';
 
 // A network error is named by its tag alone: the server's message could carry anything.
 export function registryFailureMessage(failure: unknown): string {

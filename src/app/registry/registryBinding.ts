@@ -1,6 +1,5 @@
-import { failureText } from '../../api';
 import type { AppStatePort, ObservableStore } from '../../platform';
-import { assertNever, recordEvent } from '../../platform';
+import { assertNever, failureText, recordEvent } from '../../platform';
 import type { DeviceRegistry } from './deviceRegistry';
 
 export const HEARTBEAT_INTERVAL_MS = 1_800_000;

@@ -1,9 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 import type { StoreApi } from 'zustand/vanilla';
 
-import { failureText } from '../../api';
 import type { RunningBundle, UpdatesPort } from '../../platform';
-import { recordAlert, recordEvent, withTimeout } from '../../platform';
+import { failureText, recordAlert, recordEvent, withTimeout } from '../../platform';
 import { assertNever } from '../../platform';
 import { appUpdateReduce, initialAppUpdateState } from './appUpdateReduce';
 import type { AppUpdateEvent, AppUpdateState } from './appUpdateReduce';

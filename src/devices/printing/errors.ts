@@ -1,5 +1,5 @@
 // Printer failures carry a machine-readable field; callers branch on it, never on the message.
-import { failureText } from '../../api';
+import { failureText } from '../../platform';
 import type { PrinterBrand } from './types';
 
 export type PrintCertainty = 'notSent' | 'maybeSent';

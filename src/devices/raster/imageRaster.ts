@@ -1,7 +1,6 @@
 // Downloads a receipt image, scales it to the print width and encodes it as base64 PNG, over
 // whichever platform steps it is given.
-import { failureText } from '../../api';
-import { recordEvent } from '../../platform';
+import { failureText, recordEvent } from '../../platform';
 import type { RasterImage } from '../receipt';
 import { columnScale } from './columnScale';
 import { attemptFileName } from './localName';

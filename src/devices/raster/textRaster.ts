@@ -1,6 +1,5 @@
 // Text turned into a receipt bitmap through a text-to-bitmap renderer the platform may provide.
-import { failureText } from '../../api';
-import { recordEvent } from '../../platform';
+import { failureText, recordEvent } from '../../platform';
 import type { TextBitmapRenderer, TextRasterPort } from './types';
 
 const noRenderer: TextBitmapRenderer = async () => {

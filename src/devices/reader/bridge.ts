@@ -1,8 +1,7 @@
 // The card-reader bridge's work, apart from the view that mounts it: it lends the adapter its
 // operations while attached, initialises the SDK once, and turns the SDK's callbacks and answers
 // into the port's connection states and reader events.
-import { failureText } from '../../api';
-import { recordAlert, recordEvent, withTimeout } from '../../platform';
+import { failureText, recordAlert, recordEvent, withTimeout } from '../../platform';
 import { asTerminalConnectError, TerminalConnectError } from './errors';
 import { createReaderPayment } from './readerPayment';
 import type {

@@ -1,5 +1,5 @@
 // The failure of reader discovery, connection and disconnection. Callers branch on `reason`.
-import { failureText } from '../../api';
+import { failureText } from '../../platform';
 
 export type TerminalConnectReason = 'unreachable' | 'noLocation' | 'readerNotFound';
 

@@ -1,6 +1,6 @@
 // Charging a card on the reader: a manual-capture, card-present payment intent created, collected
 // and confirmed in that order, and the SDK's answers turned into the port's outcomes.
-import { failureText } from '../../api';
+import { failureText } from '../../platform';
 import type {
   SdkError,
   SdkPaymentIntent,

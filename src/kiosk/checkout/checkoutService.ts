@@ -1,9 +1,8 @@
 // Turns the reviewed cart into a running card payment: revalidates once more, checks the cart and
 // the connected account, and starts the payment store with the build and save callbacks. A saved
 // order's receipt is sent to the printer inside the save, and printing never changes the payment.
-import { failureText } from '../../api';
 import type { CardDetails, RasterImage } from '../../devices';
-import { recordAlert, recordEvent } from '../../platform';
+import { failureText, recordAlert, recordEvent } from '../../platform';
 import type { CartStore } from '../cart';
 import type { MenuStore } from '../menu';
 import type { BuildOrderResult, OrderPayment, OrderRepo, PaymentData } from '../orders';

@@ -1,9 +1,9 @@
 // At start, the saves an earlier run of the application sent and never saw answered: each is sent
 // again once staff are signed in for its business (the backend answers a repeated save of one
 // payment with the order it already made), or handed to staff when that fails too.
-import { failureText, httpStatusCode, isNetworkError } from '../../api';
+import { httpStatusCode, isNetworkError } from '../../api';
 import type { SaveOrderBody } from '../../api';
-import { recordAlert, recordEvent } from '../../platform';
+import { failureText, recordAlert, recordEvent } from '../../platform';
 import type { KioskSessionSource, SelectedBusinessSource } from '../ports';
 import { chargeData, chargeTags } from './pendingSave';
 import type { PendingSave, PendingSaveBook } from './pendingSave';

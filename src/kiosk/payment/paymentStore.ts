@@ -4,7 +4,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { StoreApi } from 'zustand/vanilla';
 
-import { failureText, httpStatusCode, isNetworkError } from '../../api';
+import { httpStatusCode, isNetworkError } from '../../api';
 import type { SaveOrderBody } from '../../api';
 import { createReaderStore } from '../../devices';
 import type {
@@ -16,7 +16,7 @@ import type {
   ReaderInfo,
   ReaderStore,
 } from '../../devices';
-import { assertNever, recordAlert, recordEvent } from '../../platform';
+import { assertNever, failureText, recordAlert, recordEvent } from '../../platform';
 import type { Cart, CartTotals } from '../cart';
 import { terminalApplicationFeeCents, terminalFeeConfig } from '../fee';
 import type { TerminalFeeConfig } from '../fee';

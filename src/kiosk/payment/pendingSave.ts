@@ -3,8 +3,8 @@
 // order and no alert points to. The next start finishes each save or hands the charge to staff.
 import { z } from 'zod';
 
-import { SaveOrderBodySchema, failureText } from '../../api';
-import { recordAlert, recordEvent } from '../../platform';
+import { SaveOrderBodySchema } from '../../api';
+import { failureText, recordAlert, recordEvent } from '../../platform';
 import type { DiagnosticData, PageHideSource, StoragePort } from '../../platform';
 
 export const PENDING_SAVES_KEY = 'payment.pendingSaves';

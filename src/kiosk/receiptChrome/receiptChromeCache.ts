@@ -1,10 +1,9 @@
 // Fetches the selected business's POS settings and renders its receipt logo, bottom image and
 // bottom message for the current print width ahead of printing, so a receipt never waits for a
 // download. It also serves the settings to the cart's tips and announces every change of them.
-import { failureText } from '../../api';
 import type { ImageRasterPort, RasterImage, TextRasterPort } from '../../devices';
 import { columnScale } from '../../devices';
-import { recordEvent } from '../../platform';
+import { failureText, recordEvent } from '../../platform';
 import { mediaUrl } from '../menu';
 import type { PosSettings, PosSettingsRepo } from '../posSettings';
 import { DEFAULT_POS_SETTINGS } from '../posSettings';

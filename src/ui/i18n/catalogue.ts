@@ -5,7 +5,7 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { recordAlert } from '../../platform';
+import { failureText, recordAlert } from '../../platform';
 
 import { en } from './en';
 import { bundledSpanish, loadSpanish } from './spanishTable';
@@ -68,13 +68,10 @@ export function initI18n(lng: LanguageCode = FALLBACK): i18n {
 // choice tries again.
 export function setLanguage(code: LanguageCode): ReturnType<i18n['changeLanguage']> {
   return switchLanguage(i18next, code).catch((failure: unknown) => {
-    recordAlert('i18n.table_load_failed', { language: code, message: failureMessage(failure) });
+    recordAlert('i18n.table_load_failed', { language: code, message: failureText(failure) });
     return i18next.t;
   });
 }
-
-const failureMessage = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
 
 /** `setLanguage` on a given service, loading the Spanish table first where it is not there. */
 export function switchLanguage(

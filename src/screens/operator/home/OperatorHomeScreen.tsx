@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BusinessStore, DeviceRoleStore, ProvisionOutcome } from '../../../app';
 import type { PrinterSetupStore, ReaderStore } from '../../../devices';
-import { recordAlert } from '../../../platform';
+import { failureText, recordAlert } from '../../../platform';
 import { Screen, Text, useEdgeInsets, useMessages, useTheme } from '../../../ui';
 import { OperatorChrome } from '../parts/chrome/OperatorChrome';
 import { HardwareStrip } from './HardwareStrip';
@@ -24,11 +24,6 @@ export type OperatorHomeScreenProps = {
   deviceRoleStore: DeviceRoleStore;
   onProvisionKiosk: (bizId: string) => Promise<ProvisionOutcome>;
 };
-
-function rejectionText(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  return String(failure);
-}
 
 export function OperatorHomeScreen({
   businessStore,
@@ -73,7 +68,7 @@ export function OperatorHomeScreen({
       const outcome = await onProvisionKiosk(bizId);
       if (mounted.current) setFailure(failureOfOutcome(outcome, deviceRoleStore.getState().switch));
     } catch (rejection) {
-      recordAlert('PROVISION_REJECTED', { message: rejectionText(rejection) });
+      recordAlert('PROVISION_REJECTED', { message: failureText(rejection) });
       if (mounted.current) setFailure({ reason: 'lockFailed' });
     } finally {
       inFlight.current = false;

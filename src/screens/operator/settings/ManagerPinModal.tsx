@@ -1,5 +1,4 @@
-// The manager PIN prompt: the brand tile, the guarded action's texts and the PIN pad. The fourth
-// digit submits; while the answer is awaited the keys do nothing, so one guess runs at a time.
+// The manager PIN prompt: the brand tile, the guarded action's texts and the PIN pad.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,8 @@ import {
   useMessages,
   useTheme,
 } from '../../../ui';
+import type { PromptTexts } from './managerPinView';
+import { keptPromptTexts, pinAfterDelete, pinAfterKey } from './managerPinView';
 import type { ManagerPinIntent } from './useManagerPinIntent';
 
 export type ManagerPinModalProps = {
@@ -38,10 +39,10 @@ export function ManagerPinModal({
   const { t } = useMessages();
   const { color } = useTheme();
   const [entry, setEntry] = useState('');
-  // The texts of the last prompt stay while the dialog fades out.
-  const lastTexts = useRef<{ title?: string; subtitle?: string }>({});
-  if (title !== undefined) lastTexts.current.title = title;
-  if (subtitle !== undefined) lastTexts.current.subtitle = subtitle;
+  const lastTexts = useRef<PromptTexts>({});
+  lastTexts.current = keptPromptTexts(lastTexts.current, title, subtitle);
+  const shownTitle = lastTexts.current.title ?? t('operator.pin.title');
+  const shownSubtitle = lastTexts.current.subtitle ?? t('operator.pin.subtitle');
 
   useEffect(() => {
     setEntry('');
@@ -52,16 +53,12 @@ export function ManagerPinModal({
   }, [bad]);
 
   const onKey = (digit: string) => {
-    if (checking || entry.length >= PIN_DOTS) return;
-    const next = entry + digit;
-    setEntry(next);
-    if (next.length === PIN_DOTS) onSubmit(next);
+    const result = pinAfterKey(entry, digit, checking, PIN_DOTS);
+    setEntry(result.entry);
+    if (result.submit !== undefined) onSubmit(result.submit);
   };
 
-  const onDelete = () => {
-    if (checking) return;
-    setEntry((current) => current.slice(0, -1));
-  };
+  const onDelete = () => setEntry((current) => pinAfterDelete(current, checking));
 
   const cancel = () => {
     setEntry('');
@@ -75,10 +72,10 @@ export function ManagerPinModal({
           <TabrinoxMark width={30} />
         </View>
         <Text variant="h3" style={styles.centred} testID="pin-title">
-          {lastTexts.current.title ?? t('operator.pin.title')}
+          {shownTitle}
         </Text>
         <Text variant="caption" style={styles.centred} testID="pin-subtitle">
-          {lastTexts.current.subtitle ?? t('operator.pin.subtitle')}
+          {shownSubtitle}
         </Text>
       </View>
       <PinPad

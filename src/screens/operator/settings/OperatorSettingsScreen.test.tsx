@@ -7,7 +7,7 @@ import { createScriptedGate } from '../__fixtures__/pinGate';
 import type { WorldOptions } from '../__fixtures__/world';
 import { createSettingsWorld } from '../__fixtures__/world';
 import { OperatorSettingsScreen } from './OperatorSettingsScreen';
-import { READER_TOAST_MS } from './readerToast';
+import { READER_TOAST_MS } from './settingsView';
 import { SettingsDetailScreen } from './SettingsDetailScreen';
 import { SettingsListScreen } from './SettingsListScreen';
 

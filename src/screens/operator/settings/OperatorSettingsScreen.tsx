@@ -21,8 +21,8 @@ import { ManagerPinPrompt } from './ManagerPinModal';
 import { ReaderTransitionToast } from './ReaderTransitionToast';
 import { SettingsDetail } from './SettingsDetail';
 import { SettingsMaster } from './SettingsMaster';
-import type { SettingsPaneId } from './settingsPanes';
-import { DETAIL_SHARE, masterWidthCap } from './settingsPanes';
+import type { SettingsPaneId } from './settingsView';
+import { DETAIL_SHARE, masterWidthCap } from './settingsView';
 import { useManagerPinIntent } from './useManagerPinIntent';
 import { useSettingsChrome } from '../parts/chrome/useSettingsChrome';
 
@@ -48,12 +48,13 @@ export function OperatorSettingsScreen(props: SettingsInputs) {
   const { width } = useResponsive();
   const chrome = useSettingsChrome(props.businessStore);
   const pin = useManagerPinIntent(props.managerPinGate);
+  const masterWidth = masterWidthCap(width);
 
   return (
     <Screen testID="settings-screen">
       <OperatorChrome {...chrome} />
       <View style={styles.row}>
-        <SettingsMaster pane={pane} onSelect={setPane} maxWidth={masterWidthCap(width)} />
+        <SettingsMaster pane={pane} onSelect={setPane} maxWidth={masterWidth} />
         <ScrollView
           testID="settings-detail-body"
           style={styles.detail}

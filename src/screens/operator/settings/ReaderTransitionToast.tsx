@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LocationStore, ReaderStore } from '../../../devices';
 import { space, Toast, useMessages } from '../../../ui';
-import { READER_TOAST_MS, readerToastFor } from './readerToast';
+import { READER_TOAST, READER_TOAST_MS, readerToastFor } from './settingsView';
 
 type Shown = { tone: 'success' | 'neutral'; message: string };
 
@@ -29,20 +29,15 @@ export function ReaderTransitionToast({ readerStore, locationStore }: ReaderTran
       const previous = seen;
       seen = state.state.tag;
       const kind = readerToastFor(previous, seen);
-      if (kind === 'connected') {
-        show({
-          tone: 'success',
-          message: t('operator.settings.payments.reader.connectedToast', {
-            name: state.connectedReader?.label ?? '',
-            location: locationStore.getState().selected()?.displayName ?? '',
-          }),
-        });
-      } else if (kind === 'disconnected') {
-        show({
-          tone: 'neutral',
-          message: t('operator.settings.payments.reader.disconnectedToast'),
-        });
-      }
+      if (kind === undefined) return;
+      const toast = READER_TOAST[kind];
+      show({
+        tone: toast.tone,
+        message: t(toast.message, {
+          name: state.connectedReader?.label ?? '',
+          location: locationStore.getState().selected()?.displayName ?? '',
+        }),
+      });
     });
     return unsubscribe;
   }, [readerStore, locationStore, t]);

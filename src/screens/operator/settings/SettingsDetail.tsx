@@ -15,7 +15,7 @@ import { LanguagePane } from './panes/language/LanguagePane';
 import { PaymentsPane } from './panes/payments/PaymentsPane';
 import { PrintersPane } from './panes/printers/PrintersPane';
 import { ReceiptFormatPane } from './panes/receiptFormat/ReceiptFormatPane';
-import type { SettingsPaneId } from './settingsPanes';
+import type { SettingsPaneId } from './settingsView';
 import type { PinIntent } from '../parts/settings/pinIntent';
 
 export type SettingsDetailProps = {

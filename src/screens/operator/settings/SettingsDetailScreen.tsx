@@ -17,7 +17,8 @@ import { ManagerPinPrompt } from './ManagerPinModal';
 import type { SettingsInputs } from './OperatorSettingsScreen';
 import { ReaderTransitionToast } from './ReaderTransitionToast';
 import { SettingsDetail } from './SettingsDetail';
-import type { SettingsPaneId } from './settingsPanes';
+import type { SettingsPaneId } from './settingsView';
+import { detailBarFrame } from './settingsView';
 import { useManagerPinIntent } from './useManagerPinIntent';
 
 export type SettingsDetailScreenProps = SettingsInputs & {
@@ -30,22 +31,11 @@ export function SettingsDetailScreen({ pane, onBack, ...inputs }: SettingsDetail
   const { color } = useTheme();
   const insets = useSafeAreaInsets();
   const pin = useManagerPinIntent(inputs.managerPinGate);
-  const top = Math.max(insets.top, space.s4);
+  const frame = detailBarFrame(insets, space.s4, space.s6, bar.top);
 
   return (
     <Screen testID="settings-detail">
-      <View
-        style={[
-          styles.bar,
-          {
-            backgroundColor: color.bgSurface,
-            paddingTop: top,
-            minHeight: top + bar.top,
-            paddingLeft: Math.max(insets.left, space.s6),
-            paddingRight: Math.max(insets.right, space.s6),
-          },
-        ]}
-      >
+      <View style={[styles.bar, frame, { backgroundColor: color.bgSurface }]}>
         <Pressable
           testID="settings-detail-back"
           accessibilityRole="button"

@@ -3,7 +3,7 @@ import type { BusinessStore } from '../../../app';
 import { Screen } from '../../../ui';
 import { OperatorChrome } from '../parts/chrome/OperatorChrome';
 import { SettingsMaster } from './SettingsMaster';
-import type { SettingsPaneId } from './settingsPanes';
+import type { SettingsPaneId } from './settingsView';
 import { useSettingsChrome } from '../parts/chrome/useSettingsChrome';
 
 export type { SettingsPaneId };

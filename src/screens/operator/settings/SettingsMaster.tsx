@@ -1,4 +1,5 @@
 // The grouped list of settings panes; on a wide window it sits beside the chosen pane.
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -13,8 +14,8 @@ import {
   useMessages,
   useTheme,
 } from '../../../ui';
-import type { SettingsPaneId, SettingsRow } from './settingsPanes';
-import { MASTER_MIN_WIDTH, MASTER_SHARE, SETTINGS_GROUPS } from './settingsPanes';
+import type { MasterRow as MasterRowView, SettingsPaneId } from './settingsView';
+import { MASTER_MIN_WIDTH, MASTER_SHARE, masterGroups } from './settingsView';
 
 export type SettingsMasterProps = {
   pane?: SettingsPaneId;
@@ -24,15 +25,14 @@ export type SettingsMasterProps = {
 
 function MasterRow({
   row,
-  selected,
   onSelect,
 }: {
-  row: SettingsRow;
-  selected: boolean;
+  row: MasterRowView;
   onSelect: (pane: SettingsPaneId) => void;
 }) {
   const { t } = useMessages();
   const { color } = useTheme();
+  const { selected } = row;
   const tint = selected ? color.brand : color.fgDefault;
   return (
     <Pressable
@@ -66,6 +66,7 @@ export function SettingsMaster({ pane, onSelect, maxWidth }: SettingsMasterProps
   const { t } = useMessages();
   const insets = useEdgeInsets(space.s4);
   const capped = maxWidth !== undefined;
+  const groups = useMemo(() => masterGroups(pane), [pane]);
   return (
     <ScrollView
       testID="settings-master-list"
@@ -82,13 +83,13 @@ export function SettingsMaster({ pane, onSelect, maxWidth }: SettingsMasterProps
       <Text variant="h2" accessibilityRole="header" style={styles.title}>
         {t('operator.settings.title')}
       </Text>
-      {SETTINGS_GROUPS.map((group) => (
+      {groups.map((group) => (
         <View key={group.label} style={styles.group}>
           <Text variant="micro" style={styles.groupLabel}>
             {t(group.label).toUpperCase()}
           </Text>
           {group.rows.map((row) => (
-            <MasterRow key={row.pane} row={row} selected={row.pane === pane} onSelect={onSelect} />
+            <MasterRow key={row.pane} row={row} onSelect={onSelect} />
           ))}
         </View>
       ))}

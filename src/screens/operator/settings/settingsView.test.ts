@@ -1,6 +1,12 @@
 import type { TerminalConnectionState } from '../../../devices';
-import { readerToastFor } from './readerToast';
-import { masterListWidth, masterWidthCap } from './settingsPanes';
+import type { SettingsPaneId } from './settingsView';
+import {
+  detailBarFrame,
+  masterGroups,
+  masterListWidth,
+  masterWidthCap,
+  readerToastFor,
+} from './settingsView';
 
 describe('master list width', () => {
   it.each([
@@ -32,5 +38,36 @@ describe('reader transition toasts', () => {
     ['a repeated tag', ['connected', 'connected'], []],
   ])('%s', (_name, tags, toasts) => {
     expect(toastsAlong(tags)).toEqual(toasts);
+  });
+});
+
+describe('master list rows', () => {
+  it.each<[SettingsPaneId | undefined, SettingsPaneId[]]>([
+    ['receiptFormat', ['receiptFormat']],
+    ['business', ['business']],
+    [undefined, []],
+  ])('with pane %p marks %p', (pane, marked) => {
+    const groups = masterGroups(pane);
+    expect(groups.map((g) => g.rows.length)).toEqual([2, 3, 2]);
+    expect(groups.flatMap((g) => g.rows.filter((r) => r.selected).map((r) => r.pane))).toEqual(
+      marked,
+    );
+  });
+});
+
+describe('detail back bar', () => {
+  it.each([
+    [
+      'no insets',
+      { top: 0, left: 0, right: 0 },
+      { paddingTop: 16, minHeight: 72, paddingLeft: 24, paddingRight: 24 },
+    ],
+    [
+      'a notch and rounded corners',
+      { top: 30, left: 40, right: 10 },
+      { paddingTop: 30, minHeight: 86, paddingLeft: 40, paddingRight: 24 },
+    ],
+  ])('with %s keeps clear of the edges', (_name, insets, frame) => {
+    expect(detailBarFrame(insets, 16, 24, 56)).toEqual(frame);
   });
 });

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ManagerPinGate } from '../../../app';
+import { failureText } from '../../../platform';
 import type { PinIntent } from '../parts/settings/pinIntent';
 
 export type ManagerPinIntent = {
@@ -72,7 +73,9 @@ export function useManagerPinIntent(gate: ManagerPinGate | undefined): ManagerPi
       try {
         answer = Promise.resolve(gate.verify(pin));
       } catch (failure) {
-        answer = Promise.reject(failure instanceof Error ? failure : new Error(String(failure)));
+        answer = Promise.reject(
+          failure instanceof Error ? failure : new Error(failureText(failure)),
+        );
       }
       answer.then(
         (accepted) => {

@@ -1,4 +1,5 @@
 // Who is signed in on this device, and signing out (behind the manager PIN where one is set).
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Card, space, Text, useMessages, useResponsive } from '../../../../../ui';
@@ -6,6 +7,7 @@ import { FieldRow } from '../../../parts/settings/FieldRow';
 import { PaneHead } from '../../../parts/settings/PaneHead';
 import type { PinIntent } from '../../../parts/settings/pinIntent';
 import { AccountActionRow } from './AccountActionRow';
+import { accountView } from './accountView';
 
 export type AccountPaneProps = {
   gated: boolean;
@@ -17,6 +19,8 @@ export type AccountPaneProps = {
 export function AccountPane({ gated, requirePin, signedInEmail, onSignOut }: AccountPaneProps) {
   const { t } = useMessages();
   const { isCompact } = useResponsive();
+  const view = useMemo(() => accountView(signedInEmail, gated), [signedInEmail, gated]);
+  const email = 'text' in view.email ? view.email.text : t(view.email.key);
   const onPress = () =>
     requirePin({
       title: t('operator.settings.account.pinSignOutTitle'),
@@ -33,11 +37,7 @@ export function AccountPane({ gated, requirePin, signedInEmail, onSignOut }: Acc
         <FieldRow
           testID="account-email"
           label={t('operator.settings.account.signedInAs')}
-          value={
-            signedInEmail === undefined || signedInEmail === ''
-              ? t('operator.settings.account.accountValue')
-              : signedInEmail
-          }
+          value={email}
         />
         <AccountActionRow
           testID="account-signout-row"
@@ -56,7 +56,7 @@ export function AccountPane({ gated, requirePin, signedInEmail, onSignOut }: Acc
           }
         />
       </Card>
-      {gated && (
+      {view.showPinFootnote && (
         <Text variant="caption" style={styles.footnote}>
           {t('operator.settings.account.footnote')}
         </Text>

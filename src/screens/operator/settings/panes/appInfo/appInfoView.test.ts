@@ -2,7 +2,7 @@ import type { AppUpdateState } from '../../../../../app';
 import type { RunningBundle } from '../../../../../platform';
 import type { MessageKey } from '../../../../../ui';
 import { tabletFacts } from '../../../__fixtures__/facts';
-import { canCheck, factRows, updateCaption } from './appInfoView';
+import { appInfoView, canCheck, factRows, updateCaption } from './appInfoView';
 
 const t = (key: MessageKey) => `<${key.split('.').pop() ?? ''}>`;
 
@@ -99,5 +99,36 @@ describe('update caption', () => {
     expect(shown.caption?.split('.').pop()).toBe(caption);
     expect(shown.detail).toBe(detail);
     expect(canCheck(state)).toBe(enabled);
+  });
+});
+
+describe('app info view', () => {
+  it.each<[AppUpdateState, string | undefined, string | undefined, boolean]>([
+    [
+      { tag: 'idle', error: { step: 'check', message: 'offline' } },
+      'checkFailed',
+      'offline',
+      false,
+    ],
+    [{ tag: 'readyToApply', isRollback: false }, 'updateReady', undefined, true],
+    [
+      { tag: 'readyToApply', isRollback: false, error: 'no relaunch' },
+      'restartFailed',
+      'no relaunch',
+      true,
+    ],
+    [{ tag: 'idle' }, undefined, undefined, false],
+    [{ tag: 'applying', isRollback: false }, 'applyingUpdate', undefined, false],
+  ])('%p: caption %p, detail %p, restart offered %p', (state, caption, detail, canApply) => {
+    const view = appInfoView(tabletFacts, builtIn, state, t);
+    expect(view.caption?.split('.').pop()).toBe(caption);
+    expect(view.detail).toBe(detail);
+    expect(view.canApply).toBe(canApply);
+    expect(view.canCheck).toBe(canCheck(state));
+  });
+
+  it('closes the card on its last fact row', () => {
+    const { rows } = appInfoView(tabletFacts, builtIn, { tag: 'idle' }, t);
+    expect(rows.map((r) => r.last)).toEqual([false, false, false, true]);
   });
 });

@@ -97,3 +97,29 @@ export function updateCaption(state: AppUpdateState): UpdateCaption {
 export function canCheck(state: AppUpdateState): boolean {
   return state.tag === 'idle' || state.tag === 'upToDate';
 }
+
+export type AppInfoView = {
+  rows: (FactRow & { last: boolean })[];
+  caption: MessageKey | undefined;
+  // A failure's own text, shown only under its caption.
+  detail: string | undefined;
+  canCheck: boolean;
+  canApply: boolean;
+};
+
+export function appInfoView(
+  facts: DeviceFacts | undefined,
+  running: RunningBundle,
+  state: AppUpdateState,
+  t: Translate,
+): AppInfoView {
+  const rows = factRows(facts, running, t);
+  const { caption, detail } = updateCaption(state);
+  return {
+    rows: rows.map((row, index) => ({ ...row, last: index === rows.length - 1 })),
+    caption,
+    detail: caption === undefined ? undefined : detail,
+    canCheck: canCheck(state),
+    canApply: state.tag === 'readyToApply',
+  };
+}

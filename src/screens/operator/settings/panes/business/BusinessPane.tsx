@@ -1,17 +1,14 @@
 // The business this device serves: its name and details, and the way back to choosing another.
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BusinessStore, BusinessStoreState } from '../../../../../app';
+import type { BusinessStore } from '../../../../../app';
 import type { DeviceInfoPort } from '../../../../../platform';
-import { useVM } from '../../../../../platform';
 import { Avatar, Card, font, space, Text, useMessages } from '../../../../../ui';
 import { FieldRow } from '../../../parts/settings/FieldRow';
 import { PaneActionButton } from '../../../parts/settings/PaneActionButton';
 import { SectionLabel } from '../../../parts/settings/PaneText';
-import { useDeviceFacts } from '../../../parts/settings/useDeviceFacts';
 import type { PinIntent } from '../../../parts/settings/pinIntent';
-import { businessView } from './businessView';
+import { useBusinessView } from './useBusinessView';
 
 export type BusinessPaneProps = {
   businessStore: BusinessStore;
@@ -19,13 +16,9 @@ export type BusinessPaneProps = {
   requirePin: (intent: PinIntent) => void;
 };
 
-const selectSelected = (s: BusinessStoreState) => s.selected;
-
 export function BusinessPane({ businessStore, deviceInfo, requirePin }: BusinessPaneProps) {
   const { t } = useMessages();
-  const selected = useVM(businessStore, selectSelected);
-  const facts = useDeviceFacts(deviceInfo);
-  const view = useMemo(() => businessView(selected, facts), [selected, facts]);
+  const view = useBusinessView(businessStore, deviceInfo);
 
   const onSwitch = () =>
     requirePin({

@@ -1,9 +1,8 @@
 // The operator's language (switched for the whole application at once, never stored) and the
 // fixed region, time format and currency.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { LanguageCode, MessageKey } from '../../../../../ui';
 import {
   Card,
   Icon,
@@ -18,26 +17,18 @@ import {
 } from '../../../../../ui';
 import { PaneHead } from '../../../parts/settings/PaneHead';
 import { ValueText } from '../../../parts/settings/PaneText';
-
-const LANGUAGES: readonly { code: LanguageCode; name: MessageKey; meta: MessageKey }[] = [
-  {
-    code: 'en',
-    name: 'operator.settings.language.english',
-    meta: 'operator.settings.language.englishMeta',
-  },
-  {
-    code: 'es',
-    name: 'operator.settings.language.spanish',
-    meta: 'operator.settings.language.spanishMeta',
-  },
-];
-
-type TimeFormat = '12' | '24';
+import type { TimeFormat } from './languageView';
+import { languageRows, TIME_FORMATS, timeFormatOf } from './languageView';
 
 export function LanguagePane() {
   const { t, language } = useMessages();
   const { color } = useTheme();
   const [timeFormat, setTimeFormat] = useState<TimeFormat>('12');
+  const rows = useMemo(() => languageRows(language), [language]);
+  const timeOptions = useMemo(
+    () => TIME_FORMATS.map((format) => ({ value: format.value, label: t(format.label) })),
+    [t],
+  );
 
   return (
     <View style={styles.pane}>
@@ -46,32 +37,29 @@ export function LanguagePane() {
         sub={t('operator.settings.language.headSub')}
       />
       <Card title={t('operator.settings.language.appLanguageTitle')}>
-        {LANGUAGES.map((lang, index) => {
-          const current = lang.code === language;
-          return (
-            <ListRow
-              key={lang.code}
-              name={t(lang.name)}
-              meta={t(lang.meta)}
-              last={index === LANGUAGES.length - 1}
-              trailing={
-                <Pressable
-                  testID={`lang-${lang.code}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={t(lang.name)}
-                  {...selectedState(current)}
-                  hitSlop={12}
-                  style={styles.check}
-                  onPress={() => {
-                    void setLanguage(lang.code);
-                  }}
-                >
-                  {current && <Icon name="check" size={20} color={color.brand} />}
-                </Pressable>
-              }
-            />
-          );
-        })}
+        {rows.map((lang) => (
+          <ListRow
+            key={lang.code}
+            name={t(lang.name)}
+            meta={t(lang.meta)}
+            last={lang.last}
+            trailing={
+              <Pressable
+                testID={`lang-${lang.code}`}
+                accessibilityRole="button"
+                accessibilityLabel={t(lang.name)}
+                {...selectedState(lang.current)}
+                hitSlop={12}
+                style={styles.check}
+                onPress={() => {
+                  void setLanguage(lang.code);
+                }}
+              >
+                {lang.current && <Icon name="check" size={20} color={color.brand} />}
+              </Pressable>
+            }
+          />
+        ))}
       </Card>
       <Card title={t('operator.settings.language.regionTitle')}>
         <ListRow
@@ -83,12 +71,9 @@ export function LanguagePane() {
           trailing={
             <SegmentedControl
               testID="time-format"
-              options={[
-                { value: '12', label: t('operator.settings.language.time12') },
-                { value: '24', label: t('operator.settings.language.time24') },
-              ]}
+              options={timeOptions}
               value={timeFormat}
-              onChange={(value) => setTimeFormat(value === '24' ? '24' : '12')}
+              onChange={(value) => setTimeFormat(timeFormatOf(value))}
             />
           }
         />

@@ -1,9 +1,8 @@
 // The device's card reader, and the payments lock a manager PIN lifts where a gate is set.
 import { StyleSheet, View } from 'react-native';
 
-import type { OperatorSettingsState, OperatorSettingsStore } from '../../../../../app';
+import type { OperatorSettingsStore } from '../../../../../app';
 import type { LocationStore, ReaderStore } from '../../../../../devices';
-import { useVM } from '../../../../../platform';
 import {
   Button,
   font,
@@ -17,6 +16,7 @@ import {
 import { PaneHead } from '../../../parts/settings/PaneHead';
 import type { PinIntent } from '../../../parts/settings/pinIntent';
 import { ReaderCard } from './ReaderCard';
+import { usePaymentsView } from './usePaymentsView';
 
 export type PaymentsPaneProps = {
   settingsStore: OperatorSettingsStore;
@@ -25,8 +25,6 @@ export type PaymentsPaneProps = {
   onOpenReaderSetup: () => void;
   requirePin: (intent: PinIntent) => void;
 };
-
-const selectUnlocked = (s: OperatorSettingsState) => s.paymentsUnlocked;
 
 export function PaymentsPane({
   settingsStore,
@@ -37,7 +35,14 @@ export function PaymentsPane({
 }: PaymentsPaneProps) {
   const { t } = useMessages();
   const { color } = useTheme();
-  const unlocked = useVM(settingsStore, selectUnlocked);
+  const view = usePaymentsView({ settingsStore, readerStore, locationStore });
+  const { unlocked } = view;
+  const unlock = () =>
+    requirePin({
+      title: t('operator.settings.payments.pinTitle'),
+      subtitle: t('operator.settings.payments.pinSub'),
+      onOk: () => settingsStore.getState().unlockPayments(),
+    });
   return (
     <View style={styles.pane}>
       <PaneHead
@@ -62,19 +67,14 @@ export function PaymentsPane({
             title={t('operator.settings.payments.unlock')}
             variant="primary"
             size="operator"
-            onPress={() =>
-              requirePin({
-                title: t('operator.settings.payments.pinTitle'),
-                subtitle: t('operator.settings.payments.pinSub'),
-                onOk: () => settingsStore.getState().unlockPayments(),
-              })
-            }
+            onPress={unlock}
           />
         </View>
       )}
       <ReaderCard
+        view={view.card}
+        tag={view.readerTag}
         readerStore={readerStore}
-        locationStore={locationStore}
         unlocked={unlocked}
         onOpenReaderSetup={onOpenReaderSetup}
       />

@@ -15,4 +15,16 @@ describe('a failed reader disconnect', () => {
       recorder.stop();
     }
   });
+
+  it('is noted, not raised, when the failure has no readable text', () => {
+    const recorder = installObservabilityRecorder();
+    try {
+      expect(() => noteDisconnectFailure(Object.create(null))).not.toThrow();
+      expect(recorder.events).toEqual([
+        { message: 'READER_DISCONNECT_FAILED', data: { message: 'unknown failure' } },
+      ]);
+    } finally {
+      recorder.stop();
+    }
+  });
 });

@@ -1,15 +1,8 @@
 // How the payments pane writes down a failure it can only leave a trace of.
 import { recordEvent } from '../../../../../platform';
+import { failureTextWithName } from '../../../parts/failureTextWithName';
 
-export function failureText(failure: unknown): string {
-  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
-  return String(failure);
-}
-
+// The recorder never throws and neither does the text, so a failure here ends here.
 export function noteDisconnectFailure(failure: unknown): void {
-  try {
-    recordEvent('READER_DISCONNECT_FAILED', { message: failureText(failure) });
-  } catch {
-    // The card only wanted to leave a trace; a failing recorder has nothing more to tell.
-  }
+  recordEvent('READER_DISCONNECT_FAILED', { message: failureTextWithName(failure) });
 }

@@ -1,19 +1,22 @@
-// The three print widths as radio rows; the one matching the stored width is marked.
+// The three print widths as radio rows, the stored one marked.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { font, radius, selectedState, space, Text, useMessages, useTheme } from '../../../../../ui';
-import { PRINT_WIDTHS } from './printersView';
+import type { PrintWidthRow } from './printersView';
 import { RadioMark } from '../../../parts/settings/RadioMark';
 
-export type PrintWidthFieldProps = { selected: number; onSelect: (columns: number) => void };
+export type PrintWidthFieldProps = {
+  rows: readonly PrintWidthRow[];
+  onSelect: (columns: number) => void;
+};
 
-export function PrintWidthField({ selected, onSelect }: PrintWidthFieldProps) {
+export function PrintWidthField({ rows, onSelect }: PrintWidthFieldProps) {
   const { color } = useTheme();
   const { t } = useMessages();
   return (
     <View style={styles.list}>
-      {PRINT_WIDTHS.map((width) => {
-        const on = width.columns === selected;
+      {rows.map((width) => {
+        const on = width.selected;
         return (
           <Pressable
             key={width.columns}

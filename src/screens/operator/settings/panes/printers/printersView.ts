@@ -1,5 +1,10 @@
-// The printers pane's fixed tables: print widths, the empty card's status and test print failures.
-import type { PrinterConnectReason, PrinterConnectionTag } from '../../../../../devices';
+// What the printers pane draws: the printer card, empty or connected with its last test print's
+// failure, and the print widths with the stored one marked; and the fixed tables behind them.
+import type {
+  DiscoveredPrinter,
+  PrinterConnectReason,
+  PrinterConnectionTag,
+} from '../../../../../devices';
 import type { MessageKey, StatusTone } from '../../../../../ui';
 
 export const PRINT_WIDTHS: readonly { columns: number; title: MessageKey; sub: MessageKey }[] = [
@@ -35,3 +40,43 @@ export const TEST_PRINT_FAILURE_TEXT = {
   offline: `${PREFIX}.errorOffline`,
   busy: `${PREFIX}.errorBusy`,
 } as const satisfies Record<PrinterConnectReason, MessageKey>;
+
+export type PrintWidthRow = (typeof PRINT_WIDTHS)[number] & { selected: boolean };
+
+export type PrinterCardView =
+  | { kind: 'fresh'; status: { label: MessageKey; tone: StatusTone } }
+  | {
+      kind: 'connected';
+      printer: DiscoveredPrinter;
+      // The last test print's failure, and whether its banner offers a retry now.
+      failure: MessageKey | undefined;
+      canRetry: boolean;
+      isTestPrinting: boolean;
+    };
+
+export type PrintersInputs = {
+  tag: PrinterConnectionTag;
+  printer: DiscoveredPrinter | undefined;
+  connectError: PrinterConnectReason | undefined;
+  isTestPrinting: boolean;
+  columns: number;
+};
+
+export type PrintersView = { card: PrinterCardView; widths: PrintWidthRow[] };
+
+export function printersView(inputs: PrintersInputs): PrintersView {
+  const { tag, printer, connectError, isTestPrinting } = inputs;
+  const card: PrinterCardView =
+    tag !== 'connected' || printer === undefined
+      ? { kind: 'fresh', status: PRINTER_STATUS[tag] }
+      : {
+          kind: 'connected',
+          printer,
+          failure: connectError === undefined ? undefined : TEST_PRINT_FAILURE_TEXT[connectError],
+          canRetry: !isTestPrinting,
+          isTestPrinting,
+        };
+  // A stored width that is none of the three marks no row.
+  const widths = PRINT_WIDTHS.map((w) => ({ ...w, selected: w.columns === inputs.columns }));
+  return { card, widths };
+}

@@ -2,15 +2,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type {
-  ModifierLayout,
-  ReceiptFontSize,
-  ReceiptFormatState,
-  ReceiptFormatStore,
-} from '../../../../../devices';
-import { recordEvent, useVM } from '../../../../../platform';
+import type { ModifierLayout, ReceiptFontSize, ReceiptFormatStore } from '../../../../../devices';
+import { recordEvent } from '../../../../../platform';
 import {
-  DisclosurePanel,
   radius,
   ReceiptPreview,
   space,
@@ -19,45 +13,37 @@ import {
   useResponsive,
   useTheme,
 } from '../../../../../ui';
-import { failureText } from '../payments/readerFormat';
-import { OptionCard } from './OptionCard';
-import type { FormatOption, FormatPanel } from './receiptFormatView';
-import { currentLabels, FONT_OPTIONS, MODIFIER_OPTIONS, toggledPanel } from './receiptFormatView';
+import { failureTextWithName } from '../../../parts/failureTextWithName';
+import { OptionsPanel } from './OptionsPanel';
+import type { FormatPanel } from './receiptFormatView';
+import { toggledPanel } from './receiptFormatView';
+import { useReceiptFormatView } from './useReceiptFormatView';
 
 export type ReceiptFormatPaneProps = { receiptFormatStore: ReceiptFormatStore };
 
-const selectFormat = (s: ReceiptFormatState) => s.format;
-const selectPreview = (s: ReceiptFormatState) => s.previewContent;
-
 // The store writes before it changes state, so a write that throws (a full device store, a
-// private browser window) leaves the format shown as it was; it is recorded, never raised.
+// private browser window) leaves the format shown as it was; it is recorded, never raised. Neither
+// the recorder nor the text throws, so nothing escapes the catch.
 function safely(step: string, run: () => void): void {
   try {
     run();
   } catch (failure) {
-    try {
-      recordEvent('receipt_format.write_failed', { step, message: failureText(failure) });
-    } catch {
-      // Nothing else to tell: the format on screen is still the stored one.
-    }
+    recordEvent('receipt_format.write_failed', { step, message: failureTextWithName(failure) });
   }
 }
+
+const PREFIX = 'operator.settings.receiptFormat';
 
 export function ReceiptFormatPane({ receiptFormatStore }: ReceiptFormatPaneProps) {
   const { t } = useMessages();
   const { color } = useTheme();
   const { isLandscape, isCompact } = useResponsive();
-  const format = useVM(receiptFormatStore, selectFormat);
-  const preview = useVM(receiptFormatStore, selectPreview);
   const [open, setOpen] = useState<FormatPanel | undefined>(undefined);
+  const { view, preview } = useReceiptFormatView(receiptFormatStore, isLandscape, open);
 
   useEffect(() => {
     safely('refresh', () => receiptFormatStore.getState().refreshPreview());
   }, [receiptFormatStore]);
-
-  const labels = currentLabels(format);
-  const collapsible = !isLandscape;
-  const prefix = 'operator.settings.receiptFormat';
 
   const chooseLayout = (value: ModifierLayout) => {
     safely('modifierLayout', () => receiptFormatStore.getState().setModifierLayout(value));
@@ -68,103 +54,45 @@ export function ReceiptFormatPane({ receiptFormatStore }: ReceiptFormatPaneProps
     setOpen(undefined);
   };
 
-  const controls = (
-    <View style={[styles.controls, isLandscape && styles.controlsBeside]}>
-      <OptionsPanel
-        testID="format-panel-modifier"
-        title={t(`${prefix}.modifierPanelTitle`)}
-        collapsible={collapsible}
-        open={open === 'modifier'}
-        trailingValue={t(labels.modifier)}
-        onToggle={() => setOpen((current) => toggledPanel(current, 'modifier'))}
-        options={MODIFIER_OPTIONS}
-        selected={format.modifierLayout}
-        onChoose={chooseLayout}
-      />
-      <OptionsPanel
-        testID="format-panel-font"
-        title={t(`${prefix}.fontPanelTitle`)}
-        collapsible={collapsible}
-        open={open === 'font'}
-        trailingValue={t(labels.font)}
-        onToggle={() => setOpen((current) => toggledPanel(current, 'font'))}
-        options={FONT_OPTIONS}
-        selected={format.fontSize}
-        onChoose={chooseSize}
-      />
-    </View>
-  );
-
-  const previewBlock = (
-    <View style={styles.previewColumn}>
-      <View style={[styles.stage, { backgroundColor: color.bgPage }]}>
-        <ReceiptPreview content={preview} />
-      </View>
-      <Text variant="caption" style={styles.centred}>
-        {t(`${prefix}.previewCaption`)}
-      </Text>
-    </View>
-  );
-
   return (
     <View style={styles.pane}>
-      {!isCompact && <Text variant="h1">{t(`${prefix}.headTitle`)}</Text>}
+      {!isCompact && <Text variant="h1">{t(`${PREFIX}.headTitle`)}</Text>}
       <Text variant="bodyS" color={color.fgMuted}>
-        {t(`${prefix}.headSub`)}
+        {t(`${PREFIX}.headSub`)}
       </Text>
       <View style={isLandscape ? styles.row : styles.column}>
-        {controls}
-        {previewBlock}
+        <View style={[styles.controls, isLandscape && styles.controlsBeside]}>
+          <OptionsPanel
+            testID="format-panel-modifier"
+            title={t(`${PREFIX}.modifierPanelTitle`)}
+            collapsible={view.collapsible}
+            open={view.modifier.open}
+            trailingValue={t(view.modifier.current)}
+            onToggle={() => setOpen((current) => toggledPanel(current, 'modifier'))}
+            rows={view.modifier.rows}
+            onChoose={chooseLayout}
+          />
+          <OptionsPanel
+            testID="format-panel-font"
+            title={t(`${PREFIX}.fontPanelTitle`)}
+            collapsible={view.collapsible}
+            open={view.font.open}
+            trailingValue={t(view.font.current)}
+            onToggle={() => setOpen((current) => toggledPanel(current, 'font'))}
+            rows={view.font.rows}
+            onChoose={chooseSize}
+          />
+        </View>
+        <View style={styles.previewColumn}>
+          <View style={[styles.stage, { backgroundColor: color.bgPage }]}>
+            <ReceiptPreview content={preview} />
+          </View>
+          <Text variant="caption" style={styles.centred}>
+            {t(`${PREFIX}.previewCaption`)}
+          </Text>
+        </View>
       </View>
     </View>
-  );
-}
-
-function OptionsPanel<V extends string>({
-  testID,
-  title,
-  collapsible,
-  open,
-  trailingValue,
-  onToggle,
-  options,
-  selected,
-  onChoose,
-}: {
-  testID: string;
-  title: string;
-  collapsible: boolean;
-  open: boolean;
-  trailingValue: string;
-  onToggle: () => void;
-  options: readonly FormatOption<V>[];
-  selected: V;
-  onChoose: (value: V) => void;
-}) {
-  const { t } = useMessages();
-  return (
-    <DisclosurePanel
-      testID={testID}
-      title={title}
-      collapsible={collapsible}
-      open={open}
-      trailingValue={trailingValue}
-      onToggle={onToggle}
-    >
-      <View style={styles.options}>
-        {options.map((option) => (
-          <OptionCard
-            key={option.value}
-            label={t(option.label)}
-            description={t(option.description)}
-            isDefault={option.isDefault}
-            defaultLabel={t('operator.settings.receiptFormat.defaultBadge')}
-            selected={selected === option.value}
-            onPress={() => onChoose(option.value)}
-          />
-        ))}
-      </View>
-    </DisclosurePanel>
   );
 }
 
@@ -174,7 +102,6 @@ const styles = StyleSheet.create({
   column: { gap: space.s6 },
   controls: { gap: space.s4 },
   controlsBeside: { width: 440, maxWidth: '100%', flexShrink: 1 },
-  options: { gap: space.s3 },
   previewColumn: { flex: 1, minWidth: 0, gap: space.s3 },
   stage: { borderRadius: radius.l, padding: space.s6, alignItems: 'center' },
   centred: { textAlign: 'center' },

@@ -59,3 +59,40 @@ export function currentLabels(format: ReceiptFormat): { modifier: MessageKey; fo
     font: (font ?? FONT_OPTIONS[0])?.label ?? `${PREFIX}.fontNormal`,
   };
 }
+
+export type FormatOptionRow<V> = FormatOption<V> & { selected: boolean };
+
+export function optionRows<V>(
+  options: readonly FormatOption<V>[],
+  selected: V,
+): FormatOptionRow<V>[] {
+  return options.map((option) => ({ ...option, selected: option.value === selected }));
+}
+
+export type ReceiptFormatView = {
+  // In landscape both panels stay open beside the preview; in portrait one opens at a time.
+  collapsible: boolean;
+  modifier: { open: boolean; current: MessageKey; rows: FormatOptionRow<ModifierLayout>[] };
+  font: { open: boolean; current: MessageKey; rows: FormatOptionRow<ReceiptFontSize>[] };
+};
+
+export function receiptFormatView(
+  format: ReceiptFormat,
+  isLandscape: boolean,
+  open: FormatPanel | undefined,
+): ReceiptFormatView {
+  const labels = currentLabels(format);
+  return {
+    collapsible: !isLandscape,
+    modifier: {
+      open: open === 'modifier',
+      current: labels.modifier,
+      rows: optionRows(MODIFIER_OPTIONS, format.modifierLayout),
+    },
+    font: {
+      open: open === 'font',
+      current: labels.font,
+      rows: optionRows(FONT_OPTIONS, format.fontSize),
+    },
+  };
+}
