@@ -23,7 +23,8 @@ import {
 } from '../../../ui';
 import type { MessageKey, Translate } from '../../../ui';
 import { ChasingDots } from '../parts/spinners/ChasingDots';
-import { countdownText, isExpiring, isPaymentReturnableState } from './paymentStates';
+import { countdownText, isExpiring } from './paymentCountdown';
+import { isPaymentReturnableState } from './paymentRouteBinding';
 
 export type PaymentScreenProps = {
   paymentStore: PaymentStore;
