@@ -13,6 +13,7 @@ import {
   Icon,
   Screen,
   Skeleton,
+  Spinner,
   Text,
   font,
   hit,
@@ -22,7 +23,6 @@ import {
   useMessages,
 } from '../../../ui';
 import type { MessageKey, Translate } from '../../../ui';
-import { ChasingDots } from '../parts/spinners/ChasingDots';
 import { countdownText, isExpiring } from './paymentCountdown';
 import { isPaymentReturnableState } from './paymentRouteBinding';
 
@@ -465,7 +465,12 @@ function ReaderView({ t, tag, amountCents, portrait, expiring, onCancel }: Reade
 function CreatingView({ t, retrying }: { t: Translate; retrying: boolean }) {
   return (
     <View testID="payment-stage" style={styles.stage}>
-      <ChasingDots testID="payment-saving-spinner" size={EMBLEM_SIZE} color={PURPLE} />
+      <Spinner
+        variant="chasingDots"
+        testID="payment-saving-spinner"
+        size={EMBLEM_SIZE}
+        color={PURPLE}
+      />
       <Text style={[styles.eyebrowTone, { color: WARNING }]}>{t('payment.paidEyebrow')}</Text>
       <Text style={styles.resultHeadline}>{t('payment.approvedCreating')}</Text>
       {retrying && <Text style={styles.resultLine}>{t('payment.retryingLonger')}</Text>}

@@ -6,6 +6,7 @@ import type { CartOrderType } from '../../../kiosk';
 import {
   Icon,
   Skeleton,
+  Spinner,
   Text,
   font,
   hit,
@@ -17,7 +18,6 @@ import {
   useMessages,
 } from '../../../ui';
 import type { IconName, MessageKey } from '../../../ui';
-import { PulseRing } from '../parts/spinners/PulseRing';
 import type { ReviewRow } from './reviewView';
 import { pressedState } from '../parts/pressedState';
 
@@ -257,7 +257,8 @@ export function PayButton({ busy, disabled, totalText, onPay }: PayButtonProps) 
         aria-busy
         style={[styles.pay, { backgroundColor: color.borderDefault }]}
       >
-        <PulseRing
+        <Spinner
+          variant="pulseRing"
           testID={moving ? 'review-pay-loader' : 'review-pay-loader-static'}
           size={48}
           color={color.fgMuted}
