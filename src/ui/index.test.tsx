@@ -16,6 +16,7 @@ describe('design system front door', () => {
     'Overlay',
     'QtyStepper',
     'Skeleton',
+    'Spinner',
     'SearchField',
     'TextField',
     'Switch',
@@ -52,6 +53,7 @@ describe('design system front door', () => {
     'bar',
     'breakpoint',
     'tokens',
+    'paymentColor',
     // Theme, fonts and layout
     'useBrandFonts',
     'lightTheme',

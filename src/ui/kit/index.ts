@@ -46,6 +46,8 @@ export type { SelectedStateProps } from './selectedState';
 export type { SegmentedControlProps, SegmentedOption } from './SegmentedControl';
 export { Skeleton } from './Skeleton';
 export type { SkeletonProps } from './Skeleton';
+export { Spinner } from './Spinner';
+export type { SpinnerProps, SpinnerVariant } from './Spinner';
 export { StatusDot } from './StatusDot';
 export type { StatusDotProps, StatusTone } from './StatusDot';
 export { Surface } from './Surface';

@@ -10,6 +10,7 @@ export {
   iconStroke,
   motion,
   neutral,
+  paymentColor,
   radius,
   semantic,
   space,

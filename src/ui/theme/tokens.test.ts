@@ -1,4 +1,14 @@
-import { brand, color, elevation, neutral, radius, semantic, tokens, type } from './tokens';
+import {
+  brand,
+  color,
+  elevation,
+  neutral,
+  paymentColor,
+  radius,
+  semantic,
+  tokens,
+  type,
+} from './tokens';
 
 describe('type ramp', () => {
   it.each([
@@ -63,6 +73,25 @@ describe('colours', () => {
     expect(color.fgDanger).toBe('#A91F1F');
     expect(color.fgSuccess).toBe(semantic.success700);
     expect(color.fgWarning).toBe(semantic.warning700);
+  });
+});
+
+describe('payment palette', () => {
+  it('writes solid colours as six upper-case hex digits and the rest as translucent rgba', () => {
+    for (const [name, value] of Object.entries(paymentColor)) {
+      const translucent = /^rgba\((\d+),(\d+),(\d+),(0\.\d+)\)$/.exec(value);
+      if (translucent === null) {
+        expect(`${name}=${value}`).toMatch(/=#[0-9A-F]{6}$/);
+      } else {
+        expect(translucent.slice(1, 4).every((c) => Number(c) <= 255)).toBe(true);
+      }
+    }
+  });
+
+  it('glows in the brand purple and draws its text and reader card in white', () => {
+    expect(paymentColor.glow).toBe(brand.purple500);
+    expect(paymentColor.fgStrong).toBe('#FFFFFF');
+    expect(paymentColor.bgReader).toBe('#FFFFFF');
   });
 });
 

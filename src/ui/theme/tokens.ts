@@ -91,6 +91,29 @@ export const status = {
   fulfilled: neutral.n500,
 } as const;
 
+// The payment page stays dark whatever the theme, so its colours are a group of their own rather
+// than theme roles, and sit outside `tokens`, whose groups every theme shares. The four tones mark
+// the payment state; the glow behind the stage is the brand purple itself.
+export const paymentColor = {
+  bgPage: '#15172A',
+  glow: brand.purple500,
+  brand: '#9B5CFF',
+  success: '#3FB96B',
+  danger: '#E5484D',
+  warning: '#E2B83A',
+  fgStrong: neutral.n0,
+  fgDim: 'rgba(255,255,255,0.72)',
+  fgFaint: 'rgba(255,255,255,0.5)',
+  borderRule: 'rgba(255,255,255,0.1)',
+  borderSecondary: 'rgba(255,255,255,0.35)',
+  bgStatusBar: 'rgba(255,255,255,0.04)',
+  bgEmblemRing: 'rgba(255,255,255,0.06)',
+  bgSkeleton: 'rgba(255,255,255,0.12)',
+  bgReader: neutral.n0,
+  readerRule: 'rgba(21,23,42,0.12)',
+  readerLabel: 'rgba(21,23,42,0.55)',
+} as const;
+
 // Each value is the name the face is registered under with the font loader; styles select
 // weight by face, never by a weight property.
 export const font = {

@@ -7,7 +7,7 @@ import type { CartStore, PaymentState, PaymentStore, PrintStore } from '../../..
 import { useVM } from '../../../platform';
 import { PaymentScreen } from './PaymentScreen';
 import { createPaymentRouteBinding } from './paymentRouteBinding';
-import { isPaymentIdleTimedState } from './paymentStates';
+import { isPaymentIdleTimedState } from './paymentCountdown';
 
 type BeforeRemoveEvent = { data: { action: { type: string } }; preventDefault(): void };
 

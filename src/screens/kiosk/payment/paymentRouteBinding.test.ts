@@ -2,7 +2,8 @@ import { createCheckoutWorld } from '../__fixtures__/checkoutWorld';
 import type { CheckoutWorld } from '../__fixtures__/checkoutWorld';
 import { addSoup, payToWaiting, settle } from '../__fixtures__/checkoutSteps';
 import { SUCCEEDED } from '../__fixtures__/scriptedTerminal';
-import { createPaymentRouteBinding } from './paymentRouteBinding';
+import type { PaymentTag } from '../../../kiosk';
+import { createPaymentRouteBinding, isPaymentReturnableState } from './paymentRouteBinding';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -188,6 +189,25 @@ describe('payment route countdown', () => {
 });
 
 describe('back to cart', () => {
+  it.each<[PaymentTag, boolean]>([
+    ['idle', false],
+    ['preparing', false],
+    ['buildFailed', true],
+    ['waiting', true],
+    ['canceling', false],
+    ['processing', false],
+    ['persisting', false],
+    ['retrying', false],
+    ['success', false],
+    ['declined', true],
+    ['readerOffline', true],
+    ['failed', true],
+    ['canceled', true],
+    ['unsettled', false],
+  ])('%s: back to cart %s', (tag, returnable) => {
+    expect(isPaymentReturnableState(tag)).toBe(returnable);
+  });
+
   it('while the reader waits, cancels the collection first and leaves only once canceled', async () => {
     const world = createCheckoutWorld();
     const { binding, exits } = bound(world);

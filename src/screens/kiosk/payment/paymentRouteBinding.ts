@@ -1,13 +1,34 @@
-// The payment route's rules over time, kept apart from React: the guest's countdown, what its zero
-// does, the automatic return after a successful payment, and the two ways out of the route.
+// The payment route's rules over time, kept apart from React: the two ways out of the route (back
+// to the cart, which the payment store may hold back, and a new order), which payment states let
+// the guest go back, the automatic return after a successful payment, and the guest's countdown,
+// whose zero ends the order.
 import type { CartStore, PaymentStore, PaymentTag, PrintStore } from '../../../kiosk';
 import type { PaymentTerminalPort } from '../../../devices';
-import {
-  COUNTDOWN_START_SECONDS,
-  SUCCESS_RETURN_MS,
-  isPaymentIdleTimedState,
-  isPaymentReturnableState,
-} from './paymentStates';
+import { createPaymentCountdown } from './paymentCountdown';
+
+export const SUCCESS_RETURN_MS = 30_000;
+
+// A full table over the tags, so a new tag fails to compile until it is placed.
+const RETURNABLE = {
+  idle: false,
+  preparing: false,
+  buildFailed: true,
+  waiting: true,
+  canceling: false,
+  processing: false,
+  persisting: false,
+  retrying: false,
+  success: false,
+  declined: true,
+  readerOffline: true,
+  failed: true,
+  canceled: true,
+  unsettled: false,
+} satisfies Record<PaymentTag, boolean>;
+
+export function isPaymentReturnableState(tag: PaymentTag): boolean {
+  return RETURNABLE[tag];
+}
 
 export type PaymentRouteDeps = {
   paymentStore: Pick<PaymentStore, 'getState' | 'subscribe'>;
@@ -33,38 +54,14 @@ export type PaymentRouteBinding = {
 };
 
 export function createPaymentRouteBinding(deps: PaymentRouteDeps): PaymentRouteBinding {
-  const { paymentStore, printStore, cartStore, paymentTerminal } = deps;
-  const listeners = new Set<() => void>();
-  let seconds = COUNTDOWN_START_SECONDS;
-  let timed = false;
+  const { paymentStore, printStore, cartStore } = deps;
   let running = false;
-  let tick: ReturnType<typeof setInterval> | undefined;
   let successTimer: ReturnType<typeof setTimeout> | undefined;
-  let unsubscribes: (() => void)[] = [];
-  // One idle cancel and one request to leave at most are awaited at a time.
-  let idleCancelPending = false;
+  let unsubscribe: (() => void) | undefined;
+  // One request to leave at most is awaited at a time.
   let leavePending = false;
 
   const tag = (): PaymentTag => paymentStore.getState().state.tag;
-  const notify = () => {
-    for (const listener of [...listeners]) listener();
-  };
-
-  const setSeconds = (next: number) => {
-    if (next === seconds) return;
-    seconds = next;
-    notify();
-    checkZero();
-  };
-
-  const stopTick = () => {
-    if (tick !== undefined) clearInterval(tick);
-    tick = undefined;
-  };
-  const stopSuccess = () => {
-    if (successTimer !== undefined) clearTimeout(successTimer);
-    successTimer = undefined;
-  };
 
   const startNewOrder = () => {
     cartStore.getState().endSession();
@@ -73,6 +70,12 @@ export function createPaymentRouteBinding(deps: PaymentRouteDeps): PaymentRouteB
     deps.exits().popToTop();
   };
 
+  const countdown = createPaymentCountdown({
+    paymentStore,
+    paymentTerminal: deps.paymentTerminal,
+    onTimeUp: startNewOrder,
+  });
+
   const returnToCart = () => {
     const exits = deps.exits();
     exits.onReturnToMenu?.();
@@ -80,85 +83,40 @@ export function createPaymentRouteBinding(deps: PaymentRouteDeps): PaymentRouteB
     exits.popToMenuWithCart();
   };
 
-  // Also run when the tag moves inside the timed set at zero: an order that finished building
-  // after the guest's time ran out would otherwise wait at 0:00 for ever.
-  function checkZero() {
-    if (!running || !timed || seconds !== 0 || idleCancelPending) return;
-    if (tag() === 'unsettled') {
-      startNewOrder();
+  const stopSuccess = () => {
+    if (successTimer !== undefined) clearTimeout(successTimer);
+    successTimer = undefined;
+  };
+
+  const followSuccess = (current: PaymentTag) => {
+    if (current !== 'success') {
+      stopSuccess();
       return;
     }
-    idleCancelPending = true;
-    paymentStore
-      .getState()
-      .cancel('idle')
-      .then(
-        () => {
-          idleCancelPending = false;
-          if (running && tag() === 'canceled') startNewOrder();
-        },
-        () => {
-          idleCancelPending = false;
-        },
-      );
-  }
-
-  const follow = (current: PaymentTag, entering: boolean) => {
-    const nowTimed = isPaymentIdleTimedState(current);
-    if (nowTimed && (!timed || entering)) {
-      seconds = COUNTDOWN_START_SECONDS;
-      notify();
-      stopTick();
-      tick = setInterval(() => setSeconds(Math.max(0, seconds - 1)), 1000);
-    } else if (!nowTimed && timed) {
-      stopTick();
-    }
-    if (nowTimed !== timed) {
-      timed = nowTimed;
-      notify();
-    }
-    if (current === 'success') {
-      successTimer ??= setTimeout(() => {
-        successTimer = undefined;
-        startNewOrder();
-      }, SUCCESS_RETURN_MS);
-    } else {
-      stopSuccess();
-    }
-    checkZero();
+    successTimer ??= setTimeout(() => {
+      successTimer = undefined;
+      startNewOrder();
+    }, SUCCESS_RETURN_MS);
   };
 
   return {
-    seconds: () => seconds,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    seconds: countdown.seconds,
+    subscribe: countdown.subscribe,
     start() {
       if (running) return;
       running = true;
-      timed = false;
-      let last = tag();
-      follow(last, true);
-      unsubscribes = [
-        paymentStore.subscribe((state) => {
-          if (state.state.tag === last) return;
-          last = state.state.tag;
-          follow(last, false);
-        }),
-        paymentTerminal.onReaderEvent(() => setSeconds(COUNTDOWN_START_SECONDS)),
-      ];
+      countdown.start();
+      followSuccess(tag());
+      unsubscribe = paymentStore.subscribe((state) => followSuccess(state.state.tag));
     },
     stop() {
       running = false;
-      stopTick();
+      countdown.stop();
       stopSuccess();
-      for (const unsubscribe of unsubscribes) unsubscribe();
-      unsubscribes = [];
+      unsubscribe?.();
+      unsubscribe = undefined;
     },
-    activity: () => setSeconds(COUNTDOWN_START_SECONDS),
+    activity: countdown.activity,
     // The payment store decides when the guest may go: a collection the reader may still hold is
     // stopped first, since a card presented after the guest left would be charged with no order
     // saved, and a payment that ended unsettled keeps the guest here, where it is shown.

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   Icon,
+  Spinner,
   Text,
   font,
   hit,
@@ -14,7 +15,6 @@ import {
   useTheme,
 } from '../../../ui';
 import type { IconName, MessageKey } from '../../../ui';
-import { PulseRing } from '../parts/spinners/PulseRing';
 import type { ReviewReason, ReviewView } from './reviewView';
 
 type PayButtonProps = { busy: boolean; disabled: boolean; text: string; onPay: () => void };
@@ -36,7 +36,8 @@ function PayButton({ busy, disabled, text, onPay }: PayButtonProps) {
         aria-busy
         style={[styles.pay, { backgroundColor: color.borderDefault }]}
       >
-        <PulseRing
+        <Spinner
+          variant="pulseRing"
           testID={moving ? 'review-pay-loader' : 'review-pay-loader-static'}
           size={48}
           color={color.fgMuted}

@@ -1,5 +1,7 @@
 // The root of the kiosk role: one stack of six routes and the ordering session around them. The
 // session rules live in the binding; this view wires them to the navigator and to every touch.
+// Each route is drawn by a `…StackScreen` of its own here, which hands that route's screen its
+// stores and turns what happened there into a move of the stack.
 import {
   NavigationContainer,
   StackActions,
@@ -23,8 +25,8 @@ import { useVM } from '../../../platform';
 import { setLanguage, useMessages } from '../../../ui';
 import type { LanguageCode } from '../../../ui';
 import { MenuScreen } from '../menu/MenuScreen';
-import { ModifierEditorRoute as ModifierEditorVisit } from '../modifierEditor/ModifierEditorRoute';
-import { PaymentRoute as PaymentFlow } from '../payment/PaymentRoute';
+import { ModifierEditorRoute } from '../modifierEditor/ModifierEditorRoute';
+import { PaymentRoute } from '../payment/PaymentRoute';
 import { ReviewScreen } from '../review/ReviewScreen';
 import { OrderTypeScreen } from '../orderType/OrderTypeScreen';
 import { StillHereModal } from '../stillHere/StillHereModal';
@@ -119,14 +121,14 @@ export function KioskShell({ root }: { root: KioskRoot }) {
       <ShellContext.Provider value={value}>
         <NavigationContainer ref={navigation} onStateChange={onStateChange}>
           <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Welcome" component={WelcomeRoute} />
-            <Stack.Screen name="OrderType" component={OrderTypeRoute} />
-            <Stack.Screen name="Menu" component={MenuRoute} />
-            <Stack.Screen name="ModifierEditor" component={ModifierEditorRoute} />
-            <Stack.Screen name="Review" component={ReviewRoute} />
+            <Stack.Screen name="Welcome" component={WelcomeStackScreen} />
+            <Stack.Screen name="OrderType" component={OrderTypeStackScreen} />
+            <Stack.Screen name="Menu" component={MenuStackScreen} />
+            <Stack.Screen name="ModifierEditor" component={ModifierEditorStackScreen} />
+            <Stack.Screen name="Review" component={ReviewStackScreen} />
             <Stack.Screen
               name="Payment"
-              component={PaymentRoute}
+              component={PaymentStackScreen}
               options={{ gestureEnabled: false }}
             />
           </Stack.Navigator>
@@ -137,7 +139,7 @@ export function KioskShell({ root }: { root: KioskRoot }) {
   );
 }
 
-function WelcomeRoute({ navigation }: NativeStackScreenProps<KioskStack, 'Welcome'>) {
+function WelcomeStackScreen({ navigation }: NativeStackScreenProps<KioskStack, 'Welcome'>) {
   const shell = useShell();
   const { deviceRoleStore } = shell.root;
   return (
@@ -157,7 +159,7 @@ function WelcomeRoute({ navigation }: NativeStackScreenProps<KioskStack, 'Welcom
   );
 }
 
-function OrderTypeRoute({ navigation }: NativeStackScreenProps<KioskStack, 'OrderType'>) {
+function OrderTypeStackScreen({ navigation }: NativeStackScreenProps<KioskStack, 'OrderType'>) {
   const shell = useShell();
   return (
     <OrderTypeScreen
@@ -169,7 +171,7 @@ function OrderTypeRoute({ navigation }: NativeStackScreenProps<KioskStack, 'Orde
   );
 }
 
-function MenuRoute({ navigation, route }: NativeStackScreenProps<KioskStack, 'Menu'>) {
+function MenuStackScreen({ navigation, route }: NativeStackScreenProps<KioskStack, 'Menu'>) {
   const shell = useShell();
   const { cartStore } = shell.root;
   const onCustomizeDish = useCallback(
@@ -206,13 +208,13 @@ function MenuRoute({ navigation, route }: NativeStackScreenProps<KioskStack, 'Me
   );
 }
 
-function ModifierEditorRoute({
+function ModifierEditorStackScreen({
   navigation,
   route,
 }: NativeStackScreenProps<KioskStack, 'ModifierEditor'>) {
   const { root } = useShell();
   return (
-    <ModifierEditorVisit
+    <ModifierEditorRoute
       dishId={route.params.dishId}
       editLineId={route.params.editLineId}
       menuStore={root.menuStore}
@@ -222,7 +224,7 @@ function ModifierEditorRoute({
   );
 }
 
-function ReviewRoute({ navigation }: NativeStackScreenProps<KioskStack, 'Review'>) {
+function ReviewStackScreen({ navigation }: NativeStackScreenProps<KioskStack, 'Review'>) {
   const { root, businessName } = useShell();
   const onEditOrder = useCallback(() => navigation.goBack(), [navigation]);
   const onPaid = useCallback(() => navigation.navigate('Payment'), [navigation]);
@@ -238,11 +240,11 @@ function ReviewRoute({ navigation }: NativeStackScreenProps<KioskStack, 'Review'
   );
 }
 
-function PaymentRoute({ navigation }: NativeStackScreenProps<KioskStack, 'Payment'>) {
+function PaymentStackScreen({ navigation }: NativeStackScreenProps<KioskStack, 'Payment'>) {
   const shell = useShell();
   const { root } = shell;
   return (
-    <PaymentFlow
+    <PaymentRoute
       paymentStore={root.paymentStore}
       printStore={root.printStore}
       cartStore={root.cartStore}

@@ -23,9 +23,12 @@ import {
 import type { KioskBusinessState, KioskRoot } from '../../../kiosk';
 import { installObservabilityRecorder } from '../../../platform';
 import { BIZ, PRICED } from '../__fixtures__/checkoutWorld';
-import { createPaymentRouteBinding } from '../payment/paymentRouteBinding';
+import { COUNTDOWN_START_SECONDS } from '../payment/paymentCountdown';
+import {
+  createPaymentRouteBinding,
+  isPaymentReturnableState,
+} from '../payment/paymentRouteBinding';
 import type { PaymentRouteBinding } from '../payment/paymentRouteBinding';
-import { COUNTDOWN_START_SECONDS, isPaymentReturnableState } from '../payment/paymentStates';
 import { createKioskSession } from './sessionBinding';
 import type { KioskSession } from './sessionBinding';
 
