@@ -73,6 +73,17 @@ describe('faults it catches', () => {
          <button class="btn" data-testid="dialog-keep" style="margin-left:320px">Keep</button></div>`,
       [['outside', 'dialog-keep']],
     ],
+    [
+      'a dialog button pushed past the window by a root that hides its overflow',
+      `<div style="position:fixed; inset:0; overflow:hidden"><div role="dialog" aria-modal="true">
+         <button class="btn" data-testid="dialog-keep" style="margin-left:320px">Keep</button></div></div>`,
+      [['outside', 'dialog-keep']],
+    ],
+    [
+      'a one-line text whose ink runs below its box',
+      `<div data-testid="total" class="one-line" style="width:200px; height:12px; font-size:16px; line-height:20px">$34.05</div>`,
+      [['cut', 'total']],
+    ],
   ])('%s', async (_name, html, expected) => {
     expect(await faultsOf(html)).toEqual(expected);
   });
@@ -139,6 +150,19 @@ describe('what it leaves alone', () => {
       `<button class="btn" data-testid="under" style="margin-left:330px">Under</button>
        <div role="dialog" aria-modal="true" style="position:fixed; inset:0; background:rgba(0,0,0,.4)">
          <button class="btn" data-testid="ok">OK</button></div>`,
+      [],
+    ],
+    [
+      'what lies under an open drawer and its backdrop',
+      `<button class="btn" data-testid="under">Under</button>
+       <div data-testid="scrim" role="button" aria-label="Close" style="position:fixed; inset:0"></div>
+       <div style="position:fixed; right:0; top:0; width:200px; height:300px; background:#fff">
+         <button class="btn" data-testid="checkout">Pay</button></div>`,
+      [],
+    ],
+    [
+      'a one-line text cut only into its blank leading',
+      `<div data-testid="tier" class="one-line" style="width:200px; height:22px; font-size:16px; line-height:24px">15%</div>`,
       [],
     ],
     [

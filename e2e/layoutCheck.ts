@@ -92,6 +92,13 @@ function inspectLayout(options: InPageOptions): LayoutViolation[] {
       const style = getComputedStyle(node);
       if (!clips(style.overflowX) && !clips(style.overflowY)) continue;
       const clip = clipBoxOf(node);
+      // A root that clips at the window's edges: what it hides is judged as lying outside.
+      const windowSized =
+        clip.left <= SLACK &&
+        clip.top <= SLACK &&
+        clip.right >= viewport.right - SLACK &&
+        clip.bottom >= viewport.bottom - SLACK;
+      if (windowSized && !scrolls(style.overflowX) && !scrolls(style.overflowY)) continue;
       const limit: Box = {
         left: clips(style.overflowX) ? clip.left : -Infinity,
         right: clips(style.overflowX) ? clip.right : Infinity,
@@ -170,8 +177,12 @@ function inspectLayout(options: InPageOptions): LayoutViolation[] {
     const clipsX = clips(style.overflowX) && !scrolls(style.overflowX);
     const clipsY = clips(style.overflowY) && !scrolls(style.overflowY);
     const ellipsis = style.textOverflow === 'ellipsis';
+    // The half-leading below the last line is blank: a box that cuts only into it cuts no ink.
+    const fontSize = parseFloat(style.fontSize);
+    const lineHeight = parseFloat(style.lineHeight);
+    const leading = Number.isFinite(lineHeight) ? Math.max(0, (lineHeight - fontSize) / 2) : 0;
     const wider = element.scrollWidth - element.clientWidth > SLACK;
-    const taller = element.scrollHeight - element.clientHeight > SLACK;
+    const taller = element.scrollHeight - element.clientHeight > SLACK + leading;
     const content = size(element.scrollWidth, element.scrollHeight);
     const box = size(element.clientWidth, element.clientHeight);
     if ((clipsX || ellipsis) && wider) return `content ${content} cut to ${box}`;
@@ -203,8 +214,26 @@ function inspectLayout(options: InPageOptions): LayoutViolation[] {
 
   const controls = [...layer.querySelectorAll(CONTROL_SELECTOR)];
   if (layer !== document.body && layer.matches(CONTROL_SELECTOR)) controls.unshift(layer);
+  // A backdrop (a control without text that fills the window, a tap on it closes a drawer or a
+  // dialog) lies under its panel on purpose, and what comes before it lies under the backdrop.
+  const isBackdrop = (element: Element) => {
+    const box = boxOf(element);
+    return (
+      shownAtAll(element) &&
+      box.right - box.left >= viewport.right * 0.9 &&
+      box.bottom - box.top >= viewport.bottom * 0.9 &&
+      ((element as HTMLElement).innerText ?? '').trim() === ''
+    );
+  };
+  const backdrops = controls.filter(isBackdrop);
+  const backdrop = backdrops.length > 0 ? backdrops[backdrops.length - 1] : null;
+  const beneath = (element: Element) =>
+    backdrop !== null &&
+    element !== backdrop &&
+    !backdrop.contains(element) &&
+    (backdrop.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_PRECEDING) !== 0;
   for (const control of controls) {
-    if (!shownAtAll(control)) continue;
+    if (!shownAtAll(control) || beneath(control)) continue;
     const { box } = visiblePart(control);
     // Scrolled away or clipped to nothing: the user is not meant to see it now.
     if (isEmpty(box)) continue;
@@ -224,6 +253,7 @@ function inspectLayout(options: InPageOptions): LayoutViolation[] {
       );
     }
 
+    if (backdrops.includes(control)) continue;
     const x = (box.left + box.right) / 2;
     const y = (box.top + box.bottom) / 2;
     if (x < 0 || y < 0 || x > viewport.right || y > viewport.bottom) continue;
@@ -245,7 +275,8 @@ function inspectLayout(options: InPageOptions): LayoutViolation[] {
     ...[...layer.querySelectorAll('[data-testid]')].filter(hasOwnText),
   ];
   for (const status of statusTexts) {
-    if (!shownAtAll(status) || status.closest(CONTROL_SELECTOR) !== null) continue;
+    if (!shownAtAll(status) || status.closest(CONTROL_SELECTOR) !== null || beneath(status))
+      continue;
     if (isEmpty(visiblePart(status).box)) continue;
     judgeCut(status, textsWithin(status));
   }
