@@ -137,11 +137,11 @@ describe('item lines', () => {
     expect(itemBlock(ir)[0].text.startsWith('2X  Taco')).toBe(true);
   });
 
-  it('never cuts a price longer than the price column', () => {
+  it('never cuts a price longer than the price column: the name area gives way', () => {
     const ir = composeReceipt(order({ lines: [line({ unitPriceCents: 123456789 })] }), 42);
     const first = itemBlock(ir)[0].text;
-    expect(first).toBe(`${'1X  Taco'.padEnd(32)}$1234567.89`);
-    expect(first.length).toBe(43);
+    expect(first).toBe(`${'1X  Taco'.padEnd(31)}$1234567.89`);
+    expect(first.length).toBe(42);
   });
 
   it('gives an 11-column receipt a name area of one character', () => {
@@ -210,10 +210,15 @@ describe('money rows', () => {
   it.each([
     ['cuts a long label to leave one blank', 16, 'Occupation Fee', 12345, 'Occupati $123.45'],
     ['drops the label when the amount needs W - 1 columns', 8, 'Fee', 12345, ' $123.45'],
-    ['writes the amount alone when it is wider than the body', 6, 'Fee', 12345, '$123.45'],
+    ['writes the amount alone when it fills the body', 7, 'Fee', 12345, '$123.45'],
   ])('%s', (_name, columns, label, valueCents, expected) => {
     const ir = composeReceipt(order({ serviceRows: [{ label, valueCents }] }), columns);
     expect(moneyBlock(ir)[0].text).toBe(expected);
+  });
+
+  it('cuts an amount wider than the body into right-aligned pieces', () => {
+    const ir = composeReceipt(order({ serviceRows: [{ label: 'Fee', valueCents: 12345 }] }), 6);
+    expect(textOf(moneyBlock(ir)).slice(0, 2)).toEqual(['$123.4', '     5']);
   });
 
   it('orders the rows and bolds only the total', () => {
