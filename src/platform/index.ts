@@ -19,10 +19,8 @@ export type {
 export { shallowEqual, useShallowSelector, useVM, useVMShallow } from './storeBinding';
 export type { ObservableStore } from './storeBinding';
 export { createSecureStore } from './secureStore';
-export {
-  completePendingBrowserSignIn,
-  createWebBrowserAuthRedirect,
-} from './webBrowserAuthRedirect';
+export { completePendingBrowserSignIn } from './pendingBrowserSignIn';
+export { createWebBrowserAuthRedirect } from './webBrowserAuthRedirect';
 export { readBuildExtra } from './buildConfig';
 export { createKeyValueStorage, DEFAULT_STORAGE_NAME } from './keyValueStorage';
 export type { StringCells } from './stringStorage';
