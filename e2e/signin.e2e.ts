@@ -33,12 +33,14 @@ it('signs in through the hosted page and the callback carries a working token pa
   );
   await page.getByTestId('signin-email').fill(FIXTURE_USER_EMAIL);
   await page.getByTestId('signin-password').fill(PASSWORD);
-  await Promise.all([
-    page.waitForURL((url) => url.href.startsWith(callbackUrl)),
+  // The address the hosted page redirects to: the page served there takes the pair out of its
+  // own address as it loads, so the request is where the answer is read.
+  const [callback] = await Promise.all([
+    page.waitForRequest((request) => request.url().startsWith(callbackUrl)),
     page.getByTestId('signin-submit').click(),
   ]);
 
-  const pair = parseCallbackTokens(page.url());
+  const pair = parseCallbackTokens(callback.url());
   expect(pair).not.toBeNull();
 
   let stored: TokenPair | null = pair;

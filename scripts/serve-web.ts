@@ -25,7 +25,11 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1') {
     const inside = path.startsWith(base);
     const file =
       inside && existsSync(path) && statSync(path).isFile() ? path : join(base, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      // The page's address can hold a sign-in answer: requests from it name the origin only.
+      'referrer-policy': 'strict-origin',
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise<{ url: string; close: () => Promise<void> }>((done) => {

@@ -23,10 +23,8 @@ export type { ObservableStore } from './storeBinding';
 export { createSecureStore } from './secureStore';
 export { onPageHide } from './pageHide';
 export type { PageHideSource } from './pageHide';
-export {
-  completePendingBrowserSignIn,
-  createWebBrowserAuthRedirect,
-} from './webBrowserAuthRedirect';
+export { completePendingBrowserSignIn } from './pendingBrowserSignIn';
+export { createWebBrowserAuthRedirect } from './webBrowserAuthRedirect';
 export { readBuildExtra } from './buildConfig';
 export { createKeyValueStorage, DEFAULT_STORAGE_NAME } from './keyValueStorage';
 export type { StringCells } from './stringStorage';

@@ -17,8 +17,3 @@ export function createWebBrowserAuthRedirect(callbackPrefix: string): AuthRedire
     },
   };
 }
-
-// Finishes a sign-in that an earlier launch left open in the browser; called once at start-up.
-export function completePendingBrowserSignIn(): void {
-  WebBrowser.maybeCompleteAuthSession();
-}

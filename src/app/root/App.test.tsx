@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
+import type { StoreApi } from 'zustand/vanilla';
 
 import { BIZ_TRATTORIA, startDevServer } from '../../../devserver';
 import type { DevServer } from '../../../devserver';
@@ -40,7 +41,13 @@ afterEach(async () => {
   backend.reset();
 });
 
-type Built = { root?: OperatorRoot; kioskRoot?: KioskRoot; loads: number };
+type Built = {
+  root?: OperatorRoot;
+  kioskRoot?: KioskRoot;
+  loads: number;
+  /** Settles when the kiosk root has been built. */
+  kioskBuilt: Promise<void>;
+};
 
 // The kiosk's chunk with its root builder replaced.
 async function kioskWith(build: (deps: KioskRootDeps) => KioskRoot): Promise<KioskModule> {
@@ -48,7 +55,13 @@ async function kioskWith(build: (deps: KioskRootDeps) => KioskRoot): Promise<Kio
 }
 
 function appWith(change: Partial<AppDeps> = {}) {
-  const built: Built = { loads: 0 };
+  let kioskBuilt = () => undefined as void;
+  const built: Built = {
+    loads: 0,
+    kioskBuilt: new Promise<void>((resolve) => {
+      kioskBuilt = resolve;
+    }),
+  };
   const splash = { hold: jest.fn(), hide: jest.fn() };
   const deps: AppDeps = {
     createOperatorRoot: () => {
@@ -60,10 +73,11 @@ function appWith(change: Partial<AppDeps> = {}) {
       jest.spyOn(built.root.deviceInfo, 'read');
       return built.root;
     },
-    loadKiosk: jest.fn(() =>
+    loadKiosk: jest.fn<Promise<KioskModule>, []>(() =>
       kioskWith((kioskDeps) => {
         built.loads += 1;
         built.kioskRoot = createKioskRoot(kioskDeps);
+        kioskBuilt();
         return built.kioskRoot;
       }),
     ),
@@ -76,7 +90,7 @@ function appWith(change: Partial<AppDeps> = {}) {
     ...change,
   };
   const App = makeApp(deps);
-  return { App, built, splash };
+  return { App, built, splash, loadKiosk: jest.mocked(deps.loadKiosk) };
 }
 
 function mustHave<T>(value: T | undefined): T {
@@ -84,10 +98,35 @@ function mustHave<T>(value: T | undefined): T {
   return value;
 }
 
+// Waits, however long it takes, for the store to hold what the case checks next, and lets the
+// view draw what follows from it: a wait on a clock fails a slow run that would have passed.
+async function until<S>(store: StoreApi<S>, holds: (state: S) => boolean): Promise<void> {
+  await act(
+    () =>
+      new Promise<void>((resolve) => {
+        if (holds(store.getState())) {
+          resolve();
+          return;
+        }
+        const stop = store.subscribe((state) => {
+          if (!holds(state)) return;
+          stop();
+          resolve();
+        });
+      }),
+  );
+}
+
 // The session restore answers after the first frame; a test that ends before it waits for it.
 async function restored(built: Built) {
   const root = mustHave(built.root);
-  await waitFor(() => expect(root.sessionStore.getState().state.tag).not.toBe('restoring'));
+  await until(root.sessionStore, (s) => s.state.tag !== 'restoring');
+}
+
+// A signed-in kiosk opens once its business is chosen and its root is built, in either order.
+async function kioskOpened(built: Built) {
+  await until(mustHave(built.root).businessStore, (s) => s.selectedId === BIZ_TRATTORIA);
+  await act(() => built.kioskBuilt);
 }
 
 const rootStyle = () => StyleSheet.flatten(screen.getByTestId('app-root').props.style);
@@ -157,7 +196,8 @@ describe('App', () => {
     const root = mustHave(built.root);
     expect(root.printerSetupStore.getState().disconnect).toHaveBeenCalledTimes(1);
     // Without a stored session it falls back to the operator shell and keeps its role.
-    await waitFor(() => expect(screen.getByTestId('operator-shell')).toBeTruthy());
+    await restored(built);
+    expect(screen.getByTestId('operator-shell')).toBeTruthy();
     expect(rootStyle().backgroundColor).toBe('#F4F4F6');
     expect(statusBarHidden()).toBe(false);
     expect(root.deviceRoleStore.getState().activeRole).toBe('kiosk');
@@ -170,7 +210,8 @@ describe('App', () => {
     const { App, built } = appWith();
     render(<App />);
     expect(screen.getByTestId('kiosk-boot-splash')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('kiosk-shell')).toBeTruthy(), { timeout: 4000 });
+    await kioskOpened(built);
+    expect(screen.getByTestId('kiosk-shell')).toBeTruthy();
     const root = mustHave(built.root);
     expect(root.businessStore.getState().selectedId).toBe(BIZ_TRATTORIA);
     expect(root.terminalBridge.terminal.register).toHaveBeenCalled();
@@ -181,7 +222,7 @@ describe('App', () => {
     const { App, built } = appWith();
     render(<App />);
     const root = mustHave(built.root);
-    await waitFor(() => expect(root.businessStore.getState().list.tag).toBe('ready'));
+    await until(root.businessStore, (s) => s.list.tag === 'ready');
     expect(root.terminalBridge.terminal.register).not.toHaveBeenCalled();
     const shellBefore = screen.getByTestId('operator-shell');
     const list = root.businessStore.getState().list;
@@ -196,7 +237,7 @@ describe('App', () => {
     kioskDevice();
     const { App, built } = appWith({ useStubTerminal: true, stubTerminalAllowed: true });
     render(<App />);
-    await waitFor(() => expect(built.kioskRoot).toBeDefined());
+    await act(() => built.kioskBuilt);
     const kioskRoot = mustHave(built.kioskRoot);
     expect(kioskRoot.paymentTerminal).not.toBe(mustHave(built.root).terminalPort);
     expect(kioskRoot.readerStore.getState().state.tag).toBe('connected');
@@ -237,7 +278,7 @@ describe('App', () => {
     const { App, built } = appWith();
     const { unmount } = render(<App />);
     await restored(built);
-    await waitFor(() => expect(built.kioskRoot).toBeDefined());
+    await act(() => built.kioskBuilt);
     const kioskRoot = mustHave(built.kioskRoot);
     const order: string[] = [];
     jest.spyOn(kioskRoot.readerStore.getState(), 'teardown').mockImplementation(() => {
@@ -266,15 +307,17 @@ describe('App', () => {
     await signedIn();
     const kiosk = appWith();
     render(<kiosk.App />);
-    await waitFor(() => expect(screen.getByTestId('kiosk-shell')).toBeTruthy(), { timeout: 4000 });
+    await kioskOpened(kiosk.built);
+    expect(screen.getByTestId('kiosk-shell')).toBeTruthy();
     const root = mustHave(kiosk.built.root);
     // Back to the operator role and into the kiosk again: the same kiosk root serves.
     await act(() => root.deviceRoleStore.getState().exitToOperator());
-    await waitFor(() => expect(screen.getByTestId('operator-shell')).toBeTruthy());
+    expect(screen.getByTestId('operator-shell')).toBeTruthy();
     await act(async () => {
       await root.provisioning.provisionKiosk(BIZ_TRATTORIA);
     });
-    await waitFor(() => expect(screen.getByTestId('kiosk-shell')).toBeTruthy());
+    await until(root.businessStore, (s) => s.selectedId === BIZ_TRATTORIA);
+    expect(screen.getByTestId('kiosk-shell')).toBeTruthy();
     expect(kiosk.built.loads).toBe(1);
   });
 
@@ -287,27 +330,37 @@ describe('App', () => {
           throw new Error('chunk failed');
         }),
     ],
-  ])('keeps the boot splash up and says so when the kiosk fails %s', async (_label, load) => {
-    const recorder = installObservabilityRecorder();
-    try {
-      kioskDevice();
-      await signedIn();
-      const { App, built } = appWith({ loadKiosk: load });
-      render(<App />);
-      const root = mustHave(built.root);
-      await waitFor(() => expect(root.businessStore.getState().selectedId).toBe(BIZ_TRATTORIA));
-      await waitFor(() =>
+  ])(
+    'keeps the boot splash up, says so once, and opens the kiosk on a later try when it fails %s',
+    async (_label, failingLoad) => {
+      const recorder = installObservabilityRecorder();
+      try {
+        kioskDevice();
+        await signedIn();
+        const { App, built, loadKiosk } = appWith();
+        loadKiosk.mockImplementationOnce(failingLoad);
+        render(<App />);
+        const root = mustHave(built.root);
+        await until(root.businessStore, (s) => s.selectedId === BIZ_TRATTORIA);
+        await act(() => loadKiosk.mock.results[0].value.catch(() => undefined));
         expect(recorder.alerts).toEqual([
           expect.objectContaining({
             message: 'kiosk.load_failed',
             extra: { message: 'chunk failed' },
           }),
-        ]),
-      );
-      expect(screen.getByTestId('kiosk-boot-splash')).toBeTruthy();
-      expect(screen.queryByTestId('kiosk-shell')).toBeNull();
-    } finally {
-      recorder.stop();
-    }
-  });
+        ]);
+        expect(screen.getByTestId('kiosk-boot-splash')).toBeTruthy();
+        expect(screen.queryByTestId('kiosk-shell')).toBeNull();
+
+        // The next try comes by itself, two seconds on.
+        await act(() => built.kioskBuilt);
+        expect(screen.getByTestId('kiosk-shell')).toBeTruthy();
+        expect(loadKiosk).toHaveBeenCalledTimes(2);
+        expect(recorder.alerts).toHaveLength(1);
+      } finally {
+        recorder.stop();
+      }
+    },
+    15_000,
+  );
 });

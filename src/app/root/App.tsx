@@ -9,10 +9,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { failureText } from '../../api';
 import { StripeTerminalBridge, createImageRaster } from '../../devices';
 import type { ImageRasterPort } from '../../devices';
-import type { KioskRoot } from '../../kiosk';
 import type { NativeSplash } from '../../platform';
 import {
   createNativeSplash,
@@ -41,6 +39,8 @@ import { isKioskLook } from './shellGate';
 import { ShellView, loadKiosk } from './ShellView';
 import type { KioskModule, LoadedKiosk } from './ShellView';
 import { stubTerminalAllowed } from './stubTerminalAllowed';
+import { useKiosk } from './useKiosk';
+import type { KioskLoading } from './useKiosk';
 import { useShellGate } from './useShellGate';
 
 export type AppDeps = {
@@ -67,54 +67,31 @@ function startingMetrics(): Metrics {
 
 const selectSelectedId = (s: BusinessStoreState) => s.selectedId;
 
-// The kiosk root, built once the first time `wanted` holds, and torn down in order when the root
-// view goes. A kiosk that fails to load or to build is recorded and its boot splash stays up; the
-// next time a kiosk is wanted tries again.
-function useKiosk(deps: AppDeps, root: OperatorRoot, wanted: boolean): LoadedKiosk | undefined {
-  const [kiosk, setKiosk] = useState<LoadedKiosk>();
-  const built = useRef<KioskRoot | undefined>(undefined);
-  const loading = useRef(false);
-  const unmounted = useRef(false);
-
-  useEffect(() => {
-    if (!wanted || built.current !== undefined || loading.current) return;
-    loading.current = true;
-    deps
-      .loadKiosk()
-      .then((module) => {
-        if (unmounted.current) return;
-        built.current = module.createKioskRoot(
-          kioskRootDeps(root, {
-            useStubTerminal: deps.useStubTerminal,
-            stubTerminalAllowed: deps.stubTerminalAllowed,
-            mediaHost: deps.mediaHost,
-            imageRaster: deps.createImageRaster(),
-          }),
-        );
-        setKiosk({ module, root: built.current });
-      })
-      .catch((failure: unknown) => {
-        recordAlert('kiosk.load_failed', { message: failureText(failure) });
-      })
-      .finally(() => {
-        loading.current = false;
-      });
-  }, [deps, root, wanted]);
-
-  // Only the kiosk root is torn down: the operator root lives as long as the process.
-  useEffect(
-    () => () => {
-      unmounted.current = true;
-      const kiosk = built.current;
-      if (kiosk === undefined) return;
+// The kiosk's chunk, with the kiosk root built from it.
+function kioskLoading(
+  deps: AppDeps,
+  root: OperatorRoot,
+): Omit<KioskLoading<LoadedKiosk>, 'wanted'> {
+  return {
+    load: async () => {
+      const module = await deps.loadKiosk();
+      const kioskRoot = module.createKioskRoot(
+        kioskRootDeps(root, {
+          useStubTerminal: deps.useStubTerminal,
+          stubTerminalAllowed: deps.stubTerminalAllowed,
+          mediaHost: deps.mediaHost,
+          imageRaster: deps.createImageRaster(),
+        }),
+      );
+      return { module, root: kioskRoot };
+    },
+    // Only the kiosk root is torn down: the operator root lives as long as the process.
+    teardown: ({ root: kiosk }) => {
       kiosk.readerStore.getState().teardown();
       kiosk.paymentStore.getState().teardown();
       kiosk.receiptChrome.dispose();
     },
-    [],
-  );
-
-  return kiosk;
+  };
 }
 
 export function makeApp(deps: AppDeps): ComponentType {
@@ -160,7 +137,7 @@ export function makeApp(deps: AppDeps): ComponentType {
       if (kioskLook) void root.printerSetupStore.getState().disconnect();
     }, [kioskLook, root]);
 
-    const kiosk = useKiosk(deps, root, kioskLook);
+    const kiosk = useKiosk({ wanted: kioskLook, ...kioskLoading(deps, root) });
 
     // In the browser the font loader gives up after a while; the system fonts are better than a
     // splash that never lifts.

@@ -17,6 +17,9 @@ function world(change: Partial<StartDeps> & { channel?: string | null } = {}) {
     steps.push('wrapped');
     return root;
   });
+  jest.mocked(Sentry.addBreadcrumb).mockImplementation((crumb) => {
+    steps.push(`recorded ${crumb.message} (${JSON.stringify(crumb.data)})`);
+  });
   const deps: StartDeps = {
     nativeSplash: {
       hold: () => steps.push('splash held'),
@@ -33,6 +36,7 @@ function world(change: Partial<StartDeps> & { channel?: string | null } = {}) {
 afterEach(() => {
   resetObservability();
   jest.mocked(Sentry.init).mockReset();
+  jest.mocked(Sentry.addBreadcrumb).mockReset();
 });
 
 describe('startApplication', () => {
@@ -61,17 +65,31 @@ describe('startApplication', () => {
   });
 
   it.each([
-    ['an error', new Error('the invoking window has gone')],
+    ['an error', new Error('the invoking window has gone'), 'the invoking window has gone'],
     // No prototype, so no text of its own: String() of it throws.
-    ['a value without a text', Object.create(null) as unknown],
-  ])('starts when the pending sign-in cannot be handed back and throws %s', (_name, thrown) => {
-    const { steps, deps } = world({
-      completePendingSignIn: () => {
-        throw thrown;
-      },
-    });
-    expect(() => startApplication(App, deps)).not.toThrow();
-    expect(steps).toEqual(['splash held', 'reporting started', 'wrapped']);
+    ['a value without a text', Object.create(null) as unknown, 'unknown failure'],
+  ])(
+    'starts when the pending sign-in cannot be handed back and throws %s, and records it once reporting runs',
+    (_name, thrown, text) => {
+      const { steps, deps } = world({
+        completePendingSignIn: () => {
+          throw thrown;
+        },
+      });
+      expect(() => startApplication(App, deps)).not.toThrow();
+      expect(steps).toEqual([
+        'splash held',
+        'reporting started',
+        `recorded session.pending_signin_failed (${JSON.stringify({ message: text })})`,
+        'wrapped',
+      ]);
+    },
+  );
+
+  it('records nothing of a pending sign-in that was handed back', () => {
+    const { deps } = world();
+    startApplication(App, deps);
+    expect(Sentry.addBreadcrumb).not.toHaveBeenCalled();
   });
 });
 

@@ -28,14 +28,15 @@ export function startApplication<P extends Record<string, unknown>>(
   deps: StartDeps,
 ): ComponentType<P> {
   deps.nativeSplash.hold();
+  // The hand-back comes first, so that the sign-in window closes as early as it can; what went
+  // wrong with it is recorded once reporting runs, as nothing is recorded before.
+  let pendingSignInFailure: string | undefined;
   try {
     deps.completePendingSignIn();
   } catch (error) {
     // A sign-in page opened by a window that has since gone cannot hand its address back; the
     // application still starts, and staff sign in again.
-    recordEvent('session.pending_signin_failed', {
-      message: failureText(error),
-    });
+    pendingSignInFailure = failureText(error);
   }
   let channel: string | null = null;
   try {
@@ -47,6 +48,9 @@ export function startApplication<P extends Record<string, unknown>>(
     dsn: reportingKey(deps.buildExtra),
     environment: reportingEnvironment(channel),
   });
+  if (pendingSignInFailure !== undefined) {
+    recordEvent('session.pending_signin_failed', { message: pendingSignInFailure });
+  }
   initI18n('en');
   return wrapRootView(App);
 }

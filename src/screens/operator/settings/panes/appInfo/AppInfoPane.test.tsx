@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../../../jest/deferred';
+import { RELAUNCH_WATCHDOG_MS } from '../../../../../app';
 import type { UpdateCheckResult } from '../../../../../platform';
 import { initI18n } from '../../../../../ui';
 import { renderInApp } from '../../../../../ui/__fixtures__/render';
@@ -9,8 +10,11 @@ import { AppInfoPane } from './AppInfoPane';
 
 beforeAll(() => initI18n('en'));
 
+afterEach(() => jest.useRealTimers());
+
 describe('app info pane', () => {
   it('shows the device facts once read and follows a check to a downloaded update', async () => {
+    jest.useFakeTimers();
     const answer = deferred<UpdateCheckResult>();
     const reload = jest.fn(async () => undefined);
     const world = createSettingsWorld({ updates: { check: () => answer.promise, reload } });
@@ -31,6 +35,15 @@ describe('app info pane', () => {
     fireEvent.press(screen.getByTestId('apply-update'));
     await act(async () => {});
     expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('update-caption')).toHaveTextContent('Restarting…');
+
+    // A relaunch that does not take gives the restart back once its watchdog runs out; left
+    // running, that watchdog would outlive the test and hold its worker open.
+    act(() => jest.advanceTimersByTime(RELAUNCH_WATCHDOG_MS));
+    expect(screen.getByTestId('update-caption')).toHaveTextContent(
+      'Update downloaded. Restart the app to apply it.',
+    );
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('names a failed check with its message and offers the check again', async () => {
