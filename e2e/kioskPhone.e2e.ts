@@ -65,6 +65,7 @@ async function expectHintReadable(page: Page, text: string) {
   expect(await hint.innerText()).toBe(text);
   const box = await boxOf(page, 'payment-hint');
   expect(box.width).toBeGreaterThanOrEqual(390 / 2);
+  expect(box.y + box.height).toBeLessThanOrEqual(844);
   expect(await lineCount(page, 'payment-hint')).toBeLessThanOrEqual(2);
 }
 
@@ -144,7 +145,7 @@ describe.each(['en', 'es'] as const)('kiosk review and payment on a phone in %s'
     await context.close();
   });
 
-  it('shows a declined card, the reader lost, then pays and shows the pickup number', async () => {
+  it('shows a declined card, pays with another, then a lost reader for the next guest', async () => {
     const look = lookout(`phone-${language}-declined`);
     const { context, page, errors } = await openKiosk(browser(), {
       posture: 'phone',
@@ -156,21 +157,24 @@ describe.each(['en', 'es'] as const)('kiosk review and payment on a phone in %s'
     await checkScreen(page, look, '01-declined', language);
     await expectHintReadable(page, HINTS[language].declined);
 
-    await setReader(page, 'readerLost');
-    await shown(page, 'payment-retry').click();
-    await shown(page, 'payment-countdown-paused').waitFor({ timeout: 20_000 });
-    await checkScreen(page, look, '02-reader-offline', language);
-    await expectHintReadable(page, HINTS[language].readerOffline);
-
     await setReader(page, 'approve');
     await shown(page, 'payment-retry').click();
     await shown(page, 'payment-pickup').waitFor({ timeout: 30_000 });
-    await checkScreen(page, look, '03-paid', language);
+    await checkScreen(page, look, '02-paid', language);
     // One line, centred in the stage.
     expect(await lineCount(page, 'payment-pickup')).toBe(1);
     const pickup = await boxOf(page, 'payment-pickup');
     const stage = await boxOf(page, 'payment-stage');
     expect(Math.abs(pickup.x + pickup.width / 2 - (stage.x + stage.width / 2))).toBeLessThan(2);
+
+    // The next guest's reader is lost while it waits for the card.
+    await shown(page, 'payment-start-new').click();
+    await setReader(page, 'readerLost');
+    await orderToReview(page, language);
+    await shown(page, 'review-pay').click();
+    await shown(page, 'payment-countdown-paused').waitFor({ timeout: 20_000 });
+    await checkScreen(page, look, '03-reader-offline', language);
+    await expectHintReadable(page, HINTS[language].readerOffline);
     expect(look.severe).toEqual({});
     expect(errors).toEqual([]);
     await context.close();

@@ -126,7 +126,9 @@ const styles = StyleSheet.create({
     minHeight: 72,
     paddingTop: space.s3,
   },
+  // The kit's bar has a fixed height for one row; the stacked bar grows with its rows.
   barStacked: {
+    height: 'auto',
     flexDirection: 'column',
     alignItems: 'stretch',
     justifyContent: 'center',

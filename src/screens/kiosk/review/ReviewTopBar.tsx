@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   brandInline: { flexDirection: 'row', alignItems: 'center', gap: space.s3, flexShrink: 1 },
   brandStacked: { flexShrink: 1 },
   // Wide enough for the longer of the two words of the mark, so it breaks between them.
-  secureStacked: { maxWidth: 96, textAlign: 'right' },
+  secureStacked: { maxWidth: 96 },
   pressed: { opacity: 0.4 },
   wordmark: { fontFamily: font.display, fontSize: 14, color: brand.purple600, letterSpacing: 0.5 },
   bizName: { flexShrink: 1 },
