@@ -173,6 +173,12 @@ function coldStartRows(
       kioskJs.tablet <= 120 * 1024,
     ),
     plainRow(
+      'JavaScript the kiosk loads on top of the sign-in, to the payment, gzip',
+      kb(gzipBytes(join(work, 'app'), kiosk.normal.roadScripts)),
+      kb(gzipBytes(join(work, 'app'), kiosk.tablet.roadScripts)),
+      '(for reference)',
+    ),
+    plainRow(
       'JavaScript of the whole build, gzip (app / bare)',
       `${kb(gzipBytes(join(work, 'app')))} / ${kb(gzipBytes(join(work, 'bare')))}`,
       '',

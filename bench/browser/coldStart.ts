@@ -79,7 +79,7 @@ const READ_FIGURES = `(() => {
   return {
     splashPaintMs: fcp ? fcp.startTime : NaN,
     firstFrameMs: cold.frameMs,
-    lcpMs: cold.lcp.filter((t) => t <= cold.pressedMs).reduce((a, b) => Math.max(a, b), -Infinity),
+    lcpMs: cold.lcp.length === 0 ? NaN : Math.max(...cold.lcp),
     firstClickMs: cold.pressedMs,
     facesMs: cold.facesMs,
     interactiveMs: Math.max(cold.pressedMs, cold.facesMs),
@@ -140,6 +140,12 @@ export async function coldStart(
       undefined,
       { timeout: 60_000 },
     );
+    // The browser reports a paint's entry a little after the paint; input ends the candidates.
+    await page
+      .waitForFunction('(window.__cold.takePaints(), window.__cold.lcp.length > 0)', undefined, {
+        timeout: 5_000,
+      })
+      .catch(() => undefined);
     return (await page.evaluate(READ_FIGURES)) as ColdStart;
   } finally {
     await context.close();

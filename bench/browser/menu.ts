@@ -41,7 +41,7 @@ async function tapThen(page: Page, testId: string, condition: string): Promise<n
   return sinceRelease(page, condition);
 }
 
-type Kiosk = { page: Page; cdp: CDPSession; kioskScripts: string[] };
+type Kiosk = { page: Page; cdp: CDPSession; atSignIn: string[]; kioskScripts: string[] };
 
 // A kiosk device for the generated business: staff sign in once through the hosted page and the
 // kiosk opens on its welcome screen. The hosted page's own window is not slowed.
@@ -66,7 +66,12 @@ async function openKiosk(browser: Browser, webUrl: string, cpuRate: number): Pro
   await submitHostedSignIn(signIn);
   await shown(page, 'welcome-start').waitFor({ timeout: 60_000 });
   const atWelcome = (await page.evaluate(SCRIPTS)) as string[];
-  return { page, cdp, kioskScripts: atWelcome.filter((name) => !atSignIn.includes(name)) };
+  return {
+    page,
+    cdp,
+    atSignIn,
+    kioskScripts: atWelcome.filter((name) => !atSignIn.includes(name)),
+  };
 }
 
 const SCRIPTS = `performance.getEntriesByType('resource')
@@ -242,6 +247,8 @@ async function road(page: Page, continueToGridMs: number): Promise<Road> {
 
 export type KioskFigures = {
   kioskScripts: string[];
+  /** Every script the kiosk loaded on top of the sign-in, to the payment. */
+  roadScripts: string[];
   jumpMs: number;
   jumpArrivalMs: number;
   longTasks: LongTasks;
@@ -257,7 +264,7 @@ export async function measureKiosk(
   cpuRate: number,
   heapCycles?: number,
 ): Promise<KioskFigures> {
-  const { page, cdp, kioskScripts } = await openKiosk(browser, webUrl, cpuRate);
+  const { page, cdp, atSignIn, kioskScripts } = await openKiosk(browser, webUrl, cpuRate);
   try {
     const continueToGridMs = await toMenu(page);
     const jumps = [
@@ -272,14 +279,17 @@ export async function measureKiosk(
     await addPlainDishes(page, 100);
     const addWith100Ms = await addOneMore(page);
     await clearCart(page);
+    const guestRoad = await road(page, continueToGridMs);
+    const onRoad = (await page.evaluate(SCRIPTS)) as string[];
     return {
       kioskScripts,
+      roadScripts: onRoad.filter((name) => !atSignIn.includes(name)),
       jumpMs: median(jumps.map((jump) => jump.startMs)),
       jumpArrivalMs: median(jumps.map((jump) => jump.arriveMs)),
       longTasks,
       heap,
       addWith100Ms,
-      road: await road(page, continueToGridMs),
+      road: guestRoad,
     };
   } finally {
     await page.context().close();
