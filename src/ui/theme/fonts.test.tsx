@@ -86,7 +86,7 @@ describe('useBrandFonts in the browser', () => {
     expect(mockedLoadAsync).not.toHaveBeenCalled();
   });
 
-  it('starts the other faces only after the first ones have loaded and a frame has passed', () => {
+  it('starts the other faces only after the first ones have loaded, a frame has passed and the page is idle', () => {
     const { rerender } = renderHook(() => useBrandFonts());
     act(() => jest.runAllTimers());
     expect(mockedLoadAsync).not.toHaveBeenCalled();

@@ -58,23 +58,30 @@ export function brandFontPlan(os: typeof Platform.OS): BrandFontPlan {
 const facesOf = (names: readonly FontFace[]) =>
   Object.fromEntries(names.map((name) => [name, brandFaces[name]]));
 
-// After the frame that follows: the first screen is painted before the rest compete with it.
-function afterNextFrame(run: () => void): () => void {
+// Once the frame that follows has been drawn and the page is next idle (at the latest a few
+// seconds on): the first screen is painted, and its splash taken down, before the rest compete.
+const LATER_FACES_WAIT_MS = 3000;
+
+function afterFirstFrameSettles(run: () => void): () => void {
+  let idle: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(run, { timeout: LATER_FACES_WAIT_MS });
+    } else timer = setTimeout(run, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
     if (timer !== undefined) clearTimeout(timer);
   };
 }
 
 /**
  * The loader's pair: whether the faces the first frame waits for are registered, and the first
- * load failure of any face. The other faces start loading once the first ones have and the
- * frame that draws with them is up; a failure among them comes back here as the error, with
- * `loaded` still true, so it is recorded like any other while the screens keep drawing.
+ * load failure of any face. The other faces start loading once the first ones have, the frame
+ * that draws with them is up and the page is idle; a failure among them comes back here as the
+ * error, with `loaded` still true, so it is recorded like any other while the screens keep drawing.
  */
 export function useBrandFonts(): [loaded: boolean, error: Error | null] {
   const [plan] = useState(() => brandFontPlan(Platform.OS));
@@ -85,7 +92,7 @@ export function useBrandFonts(): [loaded: boolean, error: Error | null] {
   useEffect(() => {
     if (!loaded || plan.later.length === 0) return;
     let mounted = true;
-    const cancel = afterNextFrame(() => {
+    const cancel = afterFirstFrameSettles(() => {
       loadAsync(facesOf(plan.later)).catch((failure: unknown) => {
         if (!mounted) return;
         setLaterError(failure instanceof Error ? failure : new Error(String(failure)));
