@@ -133,6 +133,13 @@ async function scrollWholeGrid(page: Page): Promise<LongTasks> {
   };
 }
 
+// A wheel is not a tap: a slow scroll of the whole grid can outlast the kiosk's idle wait, and
+// its prompt is answered as a guest would.
+async function stillHere(page: Page): Promise<void> {
+  const prompt = shown(page, 'still-here-cta');
+  if (await prompt.isVisible()) await prompt.click();
+}
+
 // A jump that only needs to arrive: the grid may already be there.
 async function goToCourse(page: Page, course: number): Promise<void> {
   await shown(page, `course-rail-c_big_${course}`).click();
@@ -274,6 +281,7 @@ export async function measureKiosk(
     ];
     await jumpToCourse(page, 0);
     const longTasks = await scrollWholeGrid(page);
+    await stillHere(page);
     await goToCourse(page, 0);
     const heap = heapCycles === undefined ? undefined : await heapOverCycles(page, cdp, heapCycles);
     await addPlainDishes(page, 100);
