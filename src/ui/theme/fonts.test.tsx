@@ -41,7 +41,7 @@ jest.mock('@expo-google-fonts/ibm-plex-mono/600SemiBold', () => ({
 const files = (faces: readonly string[]) =>
   Object.fromEntries(faces.map((face) => [face, `${face}.ttf`]));
 const allFaces = Object.values(font);
-const firstFaces: string[] = [font.display, font.bodyBold];
+const firstFaces: string[] = [font.display, font.bodySemibold, font.bodyBold, font.monoRegular];
 const laterFaces = allFaces.filter((face) => !firstFaces.includes(face));
 
 const mockedUseFonts = jest.mocked(useFonts);

@@ -32,11 +32,17 @@ export const brandFaces: Record<FontFace, number> = {
 const allFaces = Object.keys(brandFaces) as FontFace[];
 
 /**
- * The faces the first screen of either shell draws its main texts in: the sign-in's title, the
- * brand's wordmark and its call to action, and the kiosk boot splash's wordmark. The sign-in's
- * subtitle and footer, and every later screen, draw in faces that may follow a moment later.
+ * The faces the first screen of either shell draws in: the sign-in's title and the brand's
+ * wordmark, its subtitle, its call to action and its footer (the kiosk boot splash's wordmark is
+ * among them). A first screen drawn in a fallback face and redrawn a moment later looks broken;
+ * the later screens' faces load while staff read it.
  */
-export const firstScreenFaces: readonly FontFace[] = [font.display, font.bodyBold];
+export const firstScreenFaces: readonly FontFace[] = [
+  font.display,
+  font.bodySemibold,
+  font.bodyBold,
+  font.monoRegular,
+];
 
 export type BrandFontPlan = { awaited: readonly FontFace[]; later: readonly FontFace[] };
 
