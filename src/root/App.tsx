@@ -9,9 +9,11 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { StripeTerminalBridge, createImageRaster } from '../../devices';
-import type { ImageRasterPort } from '../../devices';
-import type { NativeSplash } from '../../platform';
+import type { BusinessStoreState, OperatorRoot } from '../app';
+import { isKioskLook, useDeviceRegistry, useShellGate } from '../app';
+import { StripeTerminalBridge, createImageRaster } from '../devices';
+import type { ImageRasterPort } from '../devices';
+import type { NativeSplash } from '../platform';
 import {
   createNativeSplash,
   identifyDevice,
@@ -19,8 +21,8 @@ import {
   recordAlert,
   useVM,
   whenIdle,
-} from '../../platform';
-import { kioskConfig } from '../../screens/kiosk';
+} from '../platform';
+import { kioskConfig } from '../screens/kiosk';
 import {
   ThemeProvider,
   brand,
@@ -28,20 +30,15 @@ import {
   kioskFontScaling,
   operatorFontScaling,
   useBrandFonts,
-} from '../../ui';
-import type { BusinessStoreState } from '../business';
-import type { OperatorRoot } from '../operatorRoot';
-import { useDeviceRegistry } from '../registry';
+} from '../ui';
 import { createOperatorRoot } from './createOperatorRoot';
 import { InputRoot } from './InputRoot';
 import { kioskRootDeps, readMediaHost } from './kioskRootDeps';
-import { isKioskLook } from './shellGate';
 import { ShellView, loadKiosk } from './ShellView';
 import type { KioskModule, LoadedKiosk } from './ShellView';
 import { stubTerminalAllowed } from './stubTerminalAllowed';
 import { useKiosk } from './useKiosk';
 import type { KioskLoading } from './useKiosk';
-import { useShellGate } from './useShellGate';
 
 export type AppDeps = {
   createOperatorRoot: () => OperatorRoot;
