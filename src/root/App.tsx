@@ -31,7 +31,7 @@ import {
   kioskFontScaling,
   operatorFontScaling,
   useBrandFonts,
-} from '../ui';
+} from '../ui/start';
 import { createOperatorRoot } from './createOperatorRoot';
 import { InputRoot } from './InputRoot';
 import { kioskRootDeps, readMediaHost } from './kioskRootDeps';

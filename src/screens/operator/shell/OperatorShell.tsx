@@ -10,7 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { BusinessStoreState, OperatorRoot, SessionStoreState } from '../../../app';
 import { operatorConfig } from '../../../app';
 import { useVM } from '../../../platform';
-import { color, Text, useMessages } from '../../../ui';
+import { color, Text, useMessages } from '../../../ui/start';
 import { LoginScreen } from '../signIn/LoginScreen';
 import { bindLocationLoading } from './locationBinding';
 import type { OperatorStackParams } from './routes';
