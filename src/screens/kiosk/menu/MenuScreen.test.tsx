@@ -100,6 +100,10 @@ describe('MenuScreen grid', () => {
 
   it('shows one tab per menu in landscape, dotted where the cart has a dish, and switches menus', async () => {
     await mountMenu();
+    // Assistive technology announces a tab only inside its list.
+    let around = screen.getByTestId('menu-tab-drinks').parent;
+    while (around !== null && typeof around.type !== 'string') around = around.parent;
+    expect(around?.props.accessibilityRole).toBe('tablist');
     expect(screen.queryByTestId('menu-tab-dot-lunch')).toBeNull();
     act(() =>
       cart().addDish({ dishId: 'cola', name: 'Cola', unitPriceCents: 250, courseId: 'cold' }),
