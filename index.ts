@@ -1,7 +1,7 @@
-import './src/app/root/earlyFonts';
+import './src/root/earlyFonts';
 
 import { registerRootComponent } from 'expo';
 
-import { RootView } from './src/app/root/main';
+import { RootView } from './src/root/main';
 
 registerRootComponent(RootView);

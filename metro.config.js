@@ -7,8 +7,8 @@ const { zodReplacement } = require('./metro/zodReplacements');
 
 const config = getDefaultConfig(__dirname);
 
-// The transform cache is keyed by the build's settings and the front doors too (see
-// metro/transformCacheKey.js), so no export needs to clear it.
+// The transform cache is keyed by the build's settings too (see metro/transformCacheKey.js), so no
+// export needs to clear it.
 config.cacheVersion = transformCacheVersion(__dirname, config.cacheVersion);
 
 const resolveRequest = config.resolver.resolveRequest;

@@ -1,15 +1,10 @@
 // The bundler keys a file's cached transform by the file's own text and the transformer's options.
-// Two inputs of the transform are neither: the build settings that Expo's preset writes into the
-// bundle (the public app config, filled from the build's environment, and `EXPO_PUBLIC_` values),
-// and, in the browser's release bundle, the front doors that metro/frontDoorImports.js follows.
-// Both go into the cache's version: each set of settings and front doors has entries of its own,
-// exports with different settings can share one cache folder at the same time, and an export
-// repeated with the same ones starts warm, with nobody clearing a cache that another build reads.
+// One input of the transform is neither: the build settings that Expo's preset writes into the
+// bundle (the public app config, filled from the build's environment, and `EXPO_PUBLIC_` values).
+// They go into the cache's version: each set of settings has entries of its own, exports with
+// different settings can share one cache folder at the same time, and an export repeated with the
+// same ones starts warm, with nobody clearing a cache that another build reads.
 const crypto = require('node:crypto');
-const fs = require('node:fs');
-const path = require('node:path');
-
-const { frontDoorSources } = require('./frontDoorImports');
 
 const digest = (parts) => {
   const hash = crypto.createHash('sha256');
@@ -29,23 +24,9 @@ function settingsDigest(projectRoot, env = process.env) {
   return digest([JSON.stringify(exp), ...inlined]);
 }
 
-/** The files under `sourceDir` the front-door rewrite depends on, and its own code. */
-function frontDoorDigest(sourceDir) {
-  const { files, read } = frontDoorSources(sourceDir);
-  const relative = (file) => path.relative(sourceDir, file);
-  return digest([
-    fs.readFileSync(require.resolve('./frontDoorImports'), 'utf8'),
-    require('@babel/parser/package.json').version,
-    files.map(relative).join('\n'),
-    ...read.flatMap((file) => [relative(file), fs.readFileSync(file, 'utf8')]),
-  ]);
-}
-
-/** Metro's `cacheVersion` for the project: its base version, the settings and the front doors. */
+/** Metro's `cacheVersion` for the project: its base version and the settings. */
 function transformCacheVersion(projectRoot, baseVersion) {
-  const settings = settingsDigest(projectRoot);
-  const frontDoors = frontDoorDigest(path.join(projectRoot, 'src'));
-  return [baseVersion, `settings-${settings}`, `front-doors-${frontDoors}`].join(':');
+  return [baseVersion, `settings-${settingsDigest(projectRoot)}`].join(':');
 }
 
-module.exports = { frontDoorDigest, settingsDigest, transformCacheVersion };
+module.exports = { settingsDigest, transformCacheVersion };

@@ -28,8 +28,6 @@ export {
   mapError,
   networkErrorMessage,
 } from './errors';
-// The root view still reads it here; everything else imports it from platform.
-export { failureText } from '../platform';
 export type { TokenPair, TokenRefresher, TokenSource, TokenStore } from './tokenManager';
 export { AuthTokenManager, MissingRefreshTokenError, StaleSessionError } from './tokenManager';
 export type {

@@ -5,6 +5,7 @@ export * from './config';
 export * from './deviceRole';
 export * from './registry';
 export * from './session';
+export * from './shellGate';
 export * from './updates';
 export { operatorConfig } from './operatorRoot';
 export type {

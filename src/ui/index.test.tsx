@@ -1,4 +1,5 @@
 import * as ui from './index';
+import * as start from './start';
 
 describe('design system front door', () => {
   it.each([
@@ -72,4 +73,35 @@ describe('design system front door', () => {
   ])('offers %s', (name) => {
     expect((ui as Record<string, unknown>)[name]).toBeDefined();
   });
+});
+
+describe('start-up front door', () => {
+  // Start-up code and the screens after it must draw with the very same components and tokens.
+  it('offers only what the whole front door offers, as the same values', () => {
+    const whole = ui as Record<string, unknown>;
+    const differing = Object.entries(start)
+      .filter(([name, value]) => whole[name] !== value)
+      .map(([name]) => name);
+    expect(differing).toEqual([]);
+  });
+
+  it.each([
+    'ThemeProvider',
+    'useBrandFonts',
+    'useMessages',
+    'initI18n',
+    'Text',
+    'TabrinoxMark',
+    'Icon',
+    'Screen',
+  ])('offers %s', (name) => {
+    expect((start as Record<string, unknown>)[name]).toBeDefined();
+  });
+
+  it.each(['Button', 'Dialog', 'Banner'])(
+    'leaves out %s, which the first screen does not draw',
+    (name) => {
+      expect(start).not.toHaveProperty(name);
+    },
+  );
 });

@@ -2,7 +2,7 @@
 // they stay sharp at any density and take the colour of the page they sit on.
 import { StyleSheet, View } from 'react-native';
 
-import { brand, font, neutral, TabrinoxMark, Text } from '../../../ui';
+import { brand, font, neutral, TabrinoxMark, Text } from '../../../ui/start';
 
 const NAME = 'TABRINOX HUB';
 // The pictures' accessible name is the product's name, which no language translates.

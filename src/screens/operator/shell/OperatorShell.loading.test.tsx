@@ -6,7 +6,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { startDevServer } from '../../../../devserver';
 import type { DevServer } from '../../../../devserver';
 import { readAppConfig, TOKENS_KEY } from '../../../app';
-import { buildOperatorRoot } from '../../../app/root/createOperatorRoot';
+import { buildOperatorRoot } from '../../../root/createOperatorRoot';
 import { createKeyValueStorage, createSecureStore } from '../../../platform';
 import { initI18n } from '../../../ui';
 import { renderInApp } from '../../../ui/__fixtures__/render';

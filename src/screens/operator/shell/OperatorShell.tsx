@@ -10,8 +10,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { BusinessStoreState, OperatorRoot, SessionStoreState } from '../../../app';
 import { operatorConfig } from '../../../app';
 import { useVM } from '../../../platform';
-import { color, Text, useMessages } from '../../../ui';
+import { color, Text, useMessages } from '../../../ui/start';
 import { LoginScreen } from '../signIn/LoginScreen';
+import { bindLocationLoading } from './locationBinding';
 import type { OperatorStackParams } from './routes';
 import { shellView } from './shellView';
 import { useCompactLatch } from './useCompactLatch';
@@ -55,10 +56,11 @@ export function OperatorShell({ root }: { root: OperatorRoot }) {
   const selectedId = useVM(root.businessStore, selectSelectedId);
   const compact = useCompactLatch(selectedId !== undefined);
 
-  const { locationStore, signOut } = root;
-  useEffect(() => {
-    if (selectedId !== undefined) void locationStore.getState().load();
-  }, [locationStore, selectedId]);
+  const { businessStore, locationStore, signOut } = root;
+  useEffect(
+    () => bindLocationLoading({ businessStore, locationStore }),
+    [businessStore, locationStore],
+  );
 
   const onSignOut = useCallback(() => {
     void signOut();

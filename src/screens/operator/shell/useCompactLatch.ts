@@ -3,7 +3,7 @@
 // rotation or a split screen while staff work in the settings never rebuilds the tab under them.
 import { useState } from 'react';
 
-import { useResponsive } from '../../../ui';
+import { useResponsive } from '../../../ui/start';
 
 type Latch = { hasBusiness: boolean; compact: boolean };
 

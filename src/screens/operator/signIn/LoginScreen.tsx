@@ -17,7 +17,7 @@ import {
   Text,
   useMessages,
   useResponsive,
-} from '../../../ui';
+} from '../../../ui/start';
 import { TabrinoxBrandHorizontalOnBrand } from '../parts/brand';
 import { useLoginView } from './useLoginView';
 

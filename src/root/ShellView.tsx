@@ -1,13 +1,12 @@
 // Draws what the shell gate chose: the kiosk's boot splash, the kiosk shell, or the operator shell.
 // The kiosk's code (its root and its screens) comes in one chunk the first time a kiosk is drawn;
 // until it has, the boot splash stays up in the shell's place.
-import type { KioskRoot } from '../../kiosk';
-import { assertNever } from '../../platform';
-import { loadKioskShell } from '../../screens/kiosk';
-import { OperatorShell } from '../../screens/operator';
-import type { OperatorRoot } from '../operatorRoot';
+import type { OperatorRoot, ShellGateView } from '../app';
+import type { KioskRoot } from '../kiosk';
+import { assertNever } from '../platform';
+import { loadKioskShell } from '../screens/kiosk';
+import { OperatorShell } from '../screens/operator';
 import { KioskBootSplash } from './KioskBootSplash';
-import type { ShellGateView } from './shellGate';
 
 export type KioskModule = Awaited<ReturnType<typeof loadKioskShell>>;
 

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred, flush } from '../../../jest/deferred';
-import type { Deferred } from '../../../jest/deferred';
-import { installObservabilityRecorder } from '../../platform';
-import type { ObservabilityRecorder } from '../../platform';
+import { deferred, flush } from '../../jest/deferred';
+import type { Deferred } from '../../jest/deferred';
+import { installObservabilityRecorder } from '../platform';
+import type { ObservabilityRecorder } from '../platform';
 import { kioskRetryDelay, useKiosk } from './useKiosk';
 
 type Kiosk = { id: number };

@@ -4,7 +4,16 @@ import { useEffect, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { TabrinoxMark, Text, brand, color, font, motion, space, useReduceMotion } from '../../ui';
+import {
+  TabrinoxMark,
+  Text,
+  brand,
+  color,
+  font,
+  motion,
+  space,
+  useReduceMotion,
+} from '../ui/start';
 import {
   DOT_COUNT,
   GLOW_HALF_CYCLE_MS,

@@ -1,11 +1,10 @@
 // The start sequence, once per process, before the root view is registered.
 import type { ComponentType } from 'react';
 
-import { failureText } from '../../api';
-import type { NativeSplash, UpdatesPort } from '../../platform';
-import { initObservability, recordEvent, wrapRootView } from '../../platform';
+import type { NativeSplash, UpdatesPort } from '../platform';
+import { failureText, initObservability, recordEvent, wrapRootView } from '../platform';
 // The catalogue's own front door: the design system's would load every view into this module.
-import { initI18n } from '../../ui/i18n';
+import { initI18n } from '../ui/i18n';
 
 export type StartDeps = {
   nativeSplash: NativeSplash;

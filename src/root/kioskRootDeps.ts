@@ -1,7 +1,8 @@
 // What the kiosk root is built from: the operator root's shared members, the card reader the
 // configuration allows, and the kiosk printer with getters that read the stored printer and
 // receipt format at every call, so a change in the operator settings reaches the next receipt.
-import type { ImageRasterPort, PaymentTerminalPort } from '../../devices';
+import type { BusinessStore, DeviceRoleStore, OperatorRoot } from '../app';
+import type { ImageRasterPort, PaymentTerminalPort } from '../devices';
 import {
   createBlankTextRaster,
   createLanPrinter,
@@ -9,12 +10,9 @@ import {
   readPrintColumns,
   readReceiptFormat,
   readSelectedPrinter,
-} from '../../devices';
-import type { KioskRootDeps } from '../../kiosk';
-import { recordAlert } from '../../platform';
-import type { BusinessStore } from '../business';
-import type { DeviceRoleStore } from '../deviceRole';
-import type { OperatorRoot } from '../operatorRoot';
+} from '../devices';
+import type { KioskRootDeps } from '../kiosk';
+import { recordAlert } from '../platform';
 
 export type KioskTerminalChoice = 'stub' | 'real' | 'stubIgnored';
 

@@ -7,7 +7,7 @@ import { useVM } from '../../platform';
 import type { BusinessStore, BusinessStoreState } from '../business';
 import type { DeviceRoleStore, DeviceRoleStoreState } from '../deviceRole';
 import type { SessionStore, SessionStoreState } from '../session';
-import { shellGateView } from './shellGate';
+import { lastSelectedHeld, shellGateView } from './shellGate';
 import type { ShellGateView } from './shellGate';
 
 export type ShellGateStores = {
@@ -19,14 +19,7 @@ export type ShellGateStores = {
 const selectSessionTag = (s: SessionStoreState) => s.state.tag;
 const selectListTag = (s: BusinessStoreState) => s.list.tag;
 const selectHasSelection = (s: BusinessStoreState) => s.selectedId !== undefined;
-const selectLastSelectedHeld = (s: BusinessStoreState) => {
-  const { list, lastSelectedId } = s;
-  return (
-    list.tag === 'ready' &&
-    lastSelectedId !== undefined &&
-    list.businesses.some((business) => business.id === lastSelectedId)
-  );
-};
+const selectLastSelectedHeld = (s: BusinessStoreState) => lastSelectedHeld(s);
 const selectRole = (s: DeviceRoleStoreState) => s.activeRole;
 
 export function useShellGate({

@@ -1,7 +1,7 @@
-import { RECEIPT_FORMAT_KEY, SELECTED_PRINTER_KEY } from '../../devices';
-import type { PrintJobResult } from '../../devices';
-import { installObservabilityRecorder } from '../../platform';
-import { readAppConfig } from '../config';
+import { readAppConfig } from '../app';
+import { RECEIPT_FORMAT_KEY, SELECTED_PRINTER_KEY } from '../devices';
+import type { PrintJobResult } from '../devices';
+import { installObservabilityRecorder } from '../platform';
 import { buildOperatorRoot } from './createOperatorRoot';
 import { kioskRootDeps, kioskTerminalChoice, readMediaHost } from './kioskRootDeps';
 import type { KioskRootOptions } from './kioskRootDeps';

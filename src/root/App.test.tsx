@@ -2,18 +2,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StatusBar, StyleSheet } from 'react-native';
 import type { StoreApi } from 'zustand/vanilla';
 
-import { BIZ_TRATTORIA, startDevServer } from '../../../devserver';
-import type { DevServer } from '../../../devserver';
-import { createKioskRoot } from '../../kiosk';
-import type { KioskRoot, KioskRootDeps } from '../../kiosk';
-import { createInMemoryStorage } from '../../devices';
-import { createSecureStore, installObservabilityRecorder } from '../../platform';
-import type { StoragePort } from '../../platform';
-import { LAST_SELECTED_KEY } from '../business';
-import { readAppConfig } from '../config';
-import { ACTIVE_ROLE_KEY } from '../deviceRole';
-import type { OperatorRoot } from '../operatorRoot';
-import { TOKENS_KEY, createSecureTokenStore } from '../session';
+import { BIZ_TRATTORIA, startDevServer } from '../../devserver';
+import type { DevServer } from '../../devserver';
+import type { OperatorRoot } from '../app';
+import {
+  ACTIVE_ROLE_KEY,
+  createSecureTokenStore,
+  LAST_SELECTED_KEY,
+  readAppConfig,
+  TOKENS_KEY,
+} from '../app';
+import { createKioskRoot } from '../kiosk';
+import type { KioskRoot, KioskRootDeps } from '../kiosk';
+import { createInMemoryStorage } from '../devices';
+import { createSecureStore, installObservabilityRecorder } from '../platform';
+import type { StoragePort } from '../platform';
 import { makeApp } from './App';
 import type { AppDeps } from './App';
 import { loadKiosk } from './ShellView';

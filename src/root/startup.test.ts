@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import i18next from 'i18next';
 
-import { resetObservability } from '../../platform';
+import { resetObservability } from '../platform';
 import { reportingEnvironment, reportingKey, startApplication } from './startup';
 import type { StartDeps } from './startup';
 

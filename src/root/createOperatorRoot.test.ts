@@ -5,14 +5,12 @@ import * as Localization from 'expo-localization';
 import * as Updates from 'expo-updates';
 import { z } from 'zod';
 
-import { FIXTURE_USER_EMAIL, startDevServer } from '../../../devserver';
-import type { DevServer } from '../../../devserver';
-import { listenOnLoopback, readBody, sendJson } from '../../../jest/loopbackHttp';
-import { RECEIPT_FORMAT_KEY, SELECTED_PRINTER_KEY } from '../../devices';
-import { createKeyValueStorage, createSecureStore } from '../../platform';
-import { ACTIVE_ROLE_KEY } from '../deviceRole';
-import { readAppConfig } from '../config';
-import { createSecureTokenStore } from '../session';
+import { FIXTURE_USER_EMAIL, startDevServer } from '../../devserver';
+import type { DevServer } from '../../devserver';
+import { listenOnLoopback, readBody, sendJson } from '../../jest/loopbackHttp';
+import { ACTIVE_ROLE_KEY, createSecureTokenStore, readAppConfig } from '../app';
+import { RECEIPT_FORMAT_KEY, SELECTED_PRINTER_KEY } from '../devices';
+import { createKeyValueStorage, createSecureStore } from '../platform';
 import { buildOperatorRoot } from './createOperatorRoot';
 
 type Seen = { method: string; path: string; headers: Record<string, unknown>; body: string };

@@ -1,8 +1,28 @@
 // Builds, once, every adapter, repository, store and service of the operator side. Nothing here
 // calls the backend: the stores read their starting values from the key-value store and the
 // first requests wait for the screens and the shell gate.
-import { AuthTokenManager, buildCommonHeaders, createApiClient } from '../../api';
-import type { ApiClient } from '../../api';
+import { AuthTokenManager, buildCommonHeaders, createApiClient } from '../api';
+import type { ApiClient } from '../api';
+import type { OperatorConfig, OperatorRoot } from '../app';
+import {
+  createAccountDeletionStore,
+  createApiAccountDeletionRepo,
+  createApiBusinessRepo,
+  createApiDeviceRegistry,
+  createApiSessionRepo,
+  createApiUserRepo,
+  createAppUpdateStore,
+  createBusinessStore,
+  createDeviceIdentity,
+  createDeviceRoleCapability,
+  createOperatorSettingsStore,
+  createProvisioningService,
+  createSecureTokenStore,
+  createSessionStore,
+  createSessionTeardown,
+  createTokenRefresher,
+  operatorConfig,
+} from '../app';
 import {
   createLanPrinterAdmin,
   createLocationStore,
@@ -14,7 +34,7 @@ import {
   listLocations,
   readPrintColumns,
   readReceiptFormat,
-} from '../../devices';
+} from '../devices';
 import {
   createAppStateSource,
   createDeviceInfo,
@@ -24,27 +44,8 @@ import {
   createStubKioskLock,
   createUpdatesAdapter,
   createWebBrowserAuthRedirect,
-} from '../../platform';
-import type { StoragePort } from '../../platform';
-import { createAccountDeletionStore, createApiAccountDeletionRepo } from '../accountDeletion';
-import { createApiBusinessRepo, createBusinessStore } from '../business';
-import {
-  createDeviceRoleCapability,
-  createOperatorSettingsStore,
-  createProvisioningService,
-} from '../deviceRole';
-import { operatorConfig } from '../operatorRoot';
-import type { OperatorConfig, OperatorRoot } from '../operatorRoot';
-import { createApiDeviceRegistry, createDeviceIdentity } from '../registry';
-import {
-  createApiSessionRepo,
-  createApiUserRepo,
-  createSecureTokenStore,
-  createSessionStore,
-  createSessionTeardown,
-  createTokenRefresher,
-} from '../session';
-import { createAppUpdateStore } from '../updates';
+} from '../platform';
+import type { StoragePort } from '../platform';
 
 export function createOperatorRoot(): OperatorRoot {
   return buildOperatorRoot(operatorConfig);

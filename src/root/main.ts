@@ -4,7 +4,7 @@ import {
   createNativeSplash,
   createUpdatesAdapter,
   readBuildExtra,
-} from '../../platform';
+} from '../platform';
 import { defaultAppDeps, makeApp } from './App';
 import { startApplication } from './startup';
 

@@ -3,8 +3,7 @@
 // network blip or a root that throws while being built must not leave the boot splash up for ever.
 import { useEffect, useRef, useState } from 'react';
 
-import { failureText } from '../../api';
-import { recordAlert } from '../../platform';
+import { failureText, recordAlert } from '../platform';
 
 const FIRST_RETRY_MS = 2000;
 const LONGEST_RETRY_MS = 30_000;

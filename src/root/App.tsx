@@ -1,7 +1,8 @@
-// The root view: builds both composition roots once, binds the shell gate and the device
-// registry, and draws the providers around the shell the gate chose. Building never waits for
-// the brand fonts; only drawing does. The kiosk root is built the first time a kiosk is drawn,
-// from the chunk that brings the kiosk's screens: a staff sign-in never loads the kiosk's code.
+// The root view: builds both composition roots once, binds the shell gate, the device registry
+// and its own rules over time (rootBinding.ts), and draws the providers around the shell the gate
+// chose. Building never waits for the brand fonts; only drawing does. The kiosk root is built the
+// first time a kiosk is drawn, from the chunk that brings the kiosk's screens: a staff sign-in
+// never loads the kiosk's code.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
@@ -9,9 +10,11 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { StripeTerminalBridge, createImageRaster } from '../../devices';
-import type { ImageRasterPort } from '../../devices';
-import type { NativeSplash } from '../../platform';
+import type { BusinessStoreState, OperatorRoot } from '../app';
+import { isKioskLook, useDeviceRegistry, useShellGate } from '../app';
+import { StripeTerminalBridge, createImageRaster } from '../devices';
+import type { ImageRasterPort } from '../devices';
+import type { NativeSplash } from '../platform';
 import {
   createNativeSplash,
   identifyDevice,
@@ -19,8 +22,8 @@ import {
   recordAlert,
   useVM,
   whenIdle,
-} from '../../platform';
-import { kioskConfig } from '../../screens/kiosk';
+} from '../platform';
+import { kioskConfig } from '../screens/kiosk';
 import {
   ThemeProvider,
   brand,
@@ -28,20 +31,16 @@ import {
   kioskFontScaling,
   operatorFontScaling,
   useBrandFonts,
-} from '../../ui';
-import type { BusinessStoreState } from '../business';
-import type { OperatorRoot } from '../operatorRoot';
-import { useDeviceRegistry } from '../registry';
+} from '../ui/start';
 import { createOperatorRoot } from './createOperatorRoot';
 import { InputRoot } from './InputRoot';
 import { kioskRootDeps, readMediaHost } from './kioskRootDeps';
-import { isKioskLook } from './shellGate';
+import { bindRoot, identifyDeviceWhenIdle } from './rootBinding';
 import { ShellView, loadKiosk } from './ShellView';
 import type { KioskModule, LoadedKiosk } from './ShellView';
 import { stubTerminalAllowed } from './stubTerminalAllowed';
 import { useKiosk } from './useKiosk';
 import type { KioskLoading } from './useKiosk';
-import { useShellGate } from './useShellGate';
 
 export type AppDeps = {
   createOperatorRoot: () => OperatorRoot;
@@ -100,25 +99,18 @@ export function makeApp(deps: AppDeps): ComponentType {
     const [root] = useState(deps.createOperatorRoot);
     const [metrics] = useState(startingMetrics);
 
-    // Identifying the device waits until the first screen is up and the platform is idle: reading
-    // the device's facts starts the platform's locale tables, some 20 ms in a browser.
+    // Naming the device waits for the first screen (see rootBinding.ts).
     const drawn = fontsLoaded || fontsFailed !== null;
     useEffect(() => {
       if (!drawn) return;
-      let mounted = true;
-      const cancel = whenIdle(() => {
-        root.deviceInfo.read().then(
-          (facts) => {
-            if (mounted) identifyDevice(facts.deviceId);
-          },
-          () => undefined,
-        );
+      return identifyDeviceWhenIdle({
+        deviceInfo: root.deviceInfo,
+        whenIdle,
+        identify: identifyDevice,
       });
-      return () => {
-        mounted = false;
-        cancel();
-      };
     }, [root, drawn]);
+
+    useEffect(() => bindRoot(root), [root]);
 
     const view = useShellGate(root);
 
@@ -130,12 +122,7 @@ export function makeApp(deps: AppDeps): ComponentType {
       appState: root.appState,
     });
 
-    // The kiosk prints through its own connection for each receipt; an operator connection left
-    // open would hold the printer against it.
     const kioskLook = isKioskLook(view);
-    useEffect(() => {
-      if (kioskLook) void root.printerSetupStore.getState().disconnect();
-    }, [kioskLook, root]);
 
     const kiosk = useKiosk({ wanted: kioskLook, ...kioskLoading(deps, root) });
 
