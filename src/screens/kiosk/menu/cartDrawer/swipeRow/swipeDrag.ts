@@ -64,7 +64,8 @@ export function swipeMove(track: SwipeTrack, x: number, y: number, width: number
 
 function follow(track: SwipeTrack, dx: number, width: number): SwipeTrack {
   const offset = Math.min(0, Math.max(-width, track.base + dx / SWIPE_FRICTION));
-  return { ...track, offset };
+  // Adding 0 turns a negative zero (no actions measured yet) into a plain one.
+  return { ...track, offset: offset + 0 };
 }
 
 // The pointer let go: a drag settles by the threshold, a still press on an open row closes it.
@@ -82,7 +83,12 @@ export function swipeCancel(track: SwipeTrack, width: number): SwipeTrack {
 }
 
 export function settled(track: SwipeTrack, open: boolean, width: number): SwipeTrack {
-  return { ...track, phase: 'rest', open, offset: open ? -width : 0 };
+  return {
+    ...track,
+    phase: 'rest',
+    open: open && width > 0,
+    offset: open && width > 0 ? -width : 0,
+  };
 }
 
 // The press flags last only for the click that ends the press.
