@@ -16,6 +16,8 @@ export function MenuTabs({ menus, selectedMenuId, menusWithItems, onSelectMenu }
   const { color } = useTheme();
   return (
     <View
+      // The tabs' own role needs the list that holds them, or a screen reader cannot group them.
+      accessibilityRole="tablist"
       style={[
         styles.tabs,
         { borderBottomColor: color.borderSubtle, backgroundColor: color.bgSurface },
