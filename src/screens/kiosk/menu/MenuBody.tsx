@@ -13,6 +13,8 @@ import { CourseRail } from './rail/CourseRail';
 export type MenuBodyProps = {
   body: MenuBodyView;
   isPortrait: boolean;
+  // Space kept free below the body for what is pinned over the screen's bottom edge.
+  bottomClearance?: number;
   onChooseCourse: (courseId: string) => void;
   onAddDish: (dish: CatalogDish) => void;
   onCustomizeDish: (dish: CatalogDish) => void;
@@ -22,6 +24,7 @@ export type MenuBodyProps = {
 export function MenuBody({
   body,
   isPortrait,
+  bottomClearance = 0,
   onChooseCourse,
   onAddDish,
   onCustomizeDish,
@@ -44,7 +47,11 @@ export function MenuBody({
   return (
     <View
       testID="menu-body"
-      style={[styles.body, body.horizontalRail ? styles.column : styles.row]}
+      style={[
+        styles.body,
+        body.horizontalRail ? styles.column : styles.row,
+        { marginBottom: bottomClearance },
+      ]}
     >
       {body.showCurrentSelector && (
         <CurrentMenuSelector name={body.selectedMenuName} onPress={onOpenPicker} />

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, SectionList } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { flush } from '../../../../jest/deferred';
 import { MAX_LINE_QUANTITY } from '../../../kiosk';
@@ -224,6 +226,48 @@ describe('MenuScreen cart drawer', () => {
     await press(`cart-line-${pizza}`);
     expect(edited.map((l) => l.id)).toEqual([pizza]);
     expect(screen.getByTestId('cart-drawer')).toBeOnTheScreen();
+  });
+
+  it('a press that ends a swipe, or lands on an open line, does not edit the line', async () => {
+    await mountMenu();
+    act(() =>
+      cart().addDish({
+        dishId: 'pizza',
+        name: 'Pizza',
+        unitPriceCents: 1450,
+        courseId: 'mains',
+        customizable: true,
+        modifiers: { choices: [], subs: [] },
+        notes: '',
+      }),
+    );
+    await press('menu-view-cart');
+    const card = screen.getByTestId(`cart-line-${lineOf('pizza')?.id ?? ''}`);
+    let row: ReactTestInstance | null = card;
+    while (row !== null && row.type !== ReanimatedSwipeable) row = row.parent;
+    if (row === null) throw new Error('the line is not drawn in a swipeable row');
+    const swipeable = row;
+    const tap = async (during?: () => void) => {
+      fireEvent(card, 'pressIn');
+      if (during !== undefined) act(during);
+      fireEvent.press(card);
+      await act(flush);
+    };
+
+    await tap(() => {
+      swipeable.props.onSwipeableOpenStartDrag('left');
+    });
+    expect(edited).toEqual([]);
+    act(() => {
+      swipeable.props.onSwipeableWillOpen('left');
+    });
+    await tap();
+    expect(edited).toEqual([]);
+    act(() => {
+      swipeable.props.onSwipeableClose('left');
+    });
+    await tap();
+    expect(edited.map((l) => l.dishId)).toEqual(['pizza']);
   });
 
   it('marks a line sold out when opening, with no stepper, and its tile deletes it', async () => {

@@ -58,6 +58,10 @@ export function MenuScreen({
   const view = useMenuView(menuStore, cartStore, chosenCourseId);
   const { body } = view;
   const [seenPortrait, setSeenPortrait] = useState(view.isPortrait);
+  const [barHeight, setBarHeight] = useState(0);
+  // The portrait bar spans the bottom edge: the grid and rail end above it rather than beneath,
+  // so no dish lies under it.
+  const barClearance = view.isPortrait && view.sticky.itemCount > 0 ? barHeight : 0;
 
   // The picker only draws in portrait: turning to landscape closes it for good.
   if (seenPortrait !== view.isPortrait) {
@@ -118,6 +122,7 @@ export function MenuScreen({
         <MenuBody
           body={body}
           isPortrait={view.isPortrait}
+          bottomClearance={barClearance}
           onChooseCourse={setChosenCourseId}
           onAddDish={addDish}
           onCustomizeDish={onCustomizeDish}
@@ -135,6 +140,7 @@ export function MenuScreen({
         onReview={review}
         reviewDisabled={view.sticky.reviewDisabled}
         isPortrait={view.isPortrait}
+        onHeightChange={setBarHeight}
       />
       {drawerOpen && (
         <CartDrawer

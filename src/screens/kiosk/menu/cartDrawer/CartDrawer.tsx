@@ -11,6 +11,7 @@ import { kioskOverlayLayer } from '../menuModel';
 import { CartDrawerFooter, CartDrawerHeader } from './CartDrawerChrome';
 import { CartLineRow } from './CartLineRow';
 import { ClearCartModal } from './ClearCartModal';
+import { SwipeGroupProvider, createSwipeGroup } from './swipeRow/swipeGroup';
 
 export type CartDrawerPlacement = 'right' | 'bottom';
 
@@ -41,6 +42,8 @@ export function CartDrawer({
   const lines = useVM(cartStore, selectLines);
   const subtotalCents = useVM(cartStore, selectSubtotal);
   const [confirming, setConfirming] = useState(false);
+  // One line open at a time; the group goes with the drawer, so a closed drawer keeps none open.
+  const [swipeGroup] = useState(createSwipeGroup);
   const newestFirst = useMemo(() => [...lines].reverse(), [lines]);
   const bottom = placement === 'bottom';
 
@@ -83,16 +86,18 @@ export function CartDrawer({
           style={bottom ? styles.shrink : styles.fill}
           contentContainerStyle={[styles.body, sides]}
         >
-          {newestFirst.map((line) => (
-            <CartLineRow
-              key={line.id}
-              line={line}
-              onIncrement={onIncrement}
-              onDecrement={onDecrement}
-              onRemove={onRemove}
-              onEdit={line.customizable ? () => onEditLine(line) : undefined}
-            />
-          ))}
+          <SwipeGroupProvider value={swipeGroup}>
+            {newestFirst.map((line) => (
+              <CartLineRow
+                key={line.id}
+                line={line}
+                onIncrement={onIncrement}
+                onDecrement={onDecrement}
+                onRemove={onRemove}
+                onEdit={line.customizable ? () => onEditLine(line) : undefined}
+              />
+            ))}
+          </SwipeGroupProvider>
         </ScrollView>
         <CartDrawerFooter
           subtotalCents={subtotalCents}

@@ -1,13 +1,13 @@
 // One cart line: its card, swiped left to show Delete; a sold-out line shows Delete beside it and
-// cannot be stepped or edited.
+// cannot be stepped or edited. Only a tap on the card edits it: a swipe never does.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { CartLine } from '../../../../kiosk';
 import { Text, font, radius, space, useTheme, useMessages } from '../../../../ui';
 import { CartLineContent } from './CartLineContent';
 import { cartLineView } from './cartLineView';
+import { SwipeRow } from './swipeRow/SwipeRow';
 
 export type CartLineRowProps = {
   line: CartLine;
@@ -54,29 +54,30 @@ function CartLineRowView({ line, onIncrement, onDecrement, onRemove, onEdit }: C
   }
 
   return (
-    <ReanimatedSwipeable
-      friction={2}
-      rightThreshold={56}
-      overshootRight={false}
-      renderRightActions={() => <View style={styles.actions}>{tile}</View>}
-    >
-      {/* The edit surface lies beneath the content, so the stepper is no part of a button and
-          stays reachable by screen readers. */}
-      <View
-        style={[styles.card, { backgroundColor: color.bgSurface, borderColor: color.borderSubtle }]}
-      >
-        <Pressable
-          testID={`cart-line-${line.id}`}
-          accessibilityRole="button"
-          accessibilityLabel={line.name}
-          disabled={onEdit === undefined}
-          accessibilityState={{ disabled: onEdit === undefined }}
-          onPress={() => onEdit?.()}
-          style={[StyleSheet.absoluteFill, styles.surface]}
-        />
-        {content}
-      </View>
-    </ReanimatedSwipeable>
+    <SwipeRow actions={<View style={styles.actions}>{tile}</View>} onTap={onEdit}>
+      {(press) => (
+        // The edit surface lies beneath the content, so the stepper is no part of a button and
+        // stays reachable by screen readers.
+        <View
+          style={[
+            styles.card,
+            { backgroundColor: color.bgSurface, borderColor: color.borderSubtle },
+          ]}
+        >
+          <Pressable
+            testID={`cart-line-${line.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={line.name}
+            disabled={onEdit === undefined}
+            accessibilityState={{ disabled: onEdit === undefined }}
+            onPressIn={press.onPressIn}
+            onPress={press.onPress}
+            style={[StyleSheet.absoluteFill, styles.surface]}
+          />
+          {content}
+        </View>
+      )}
+    </SwipeRow>
   );
 }
 

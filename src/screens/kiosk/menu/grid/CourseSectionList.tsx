@@ -18,6 +18,7 @@ import {
   sectionItemLayout,
 } from './gridGeometry';
 import type { DishRow, ListSection } from './gridGeometry';
+import { useStickyHeaderPush } from './useStickyHeaderPush';
 
 export type CourseSectionListHandle = { scrollToCourse: (courseId: string) => void };
 
@@ -54,6 +55,7 @@ export function CourseSectionList({
   const list = useRef<SectionList<DishRow, ListSection>>(null);
   const dataRef = useRef(data);
   dataRef.current = data;
+  const headerRef = useStickyHeaderPush(list, data);
 
   const spy = useRef({
     locked: false,
@@ -126,6 +128,7 @@ export function CourseSectionList({
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) => (
       <View
+        ref={headerRef(section.course.id)}
         style={[
           styles.header,
           { backgroundColor: color.bgPage, paddingRight: Math.max(insets.right, space.s6) },
@@ -136,7 +139,7 @@ export function CourseSectionList({
         </Text>
       </View>
     ),
-    [color, insets.right],
+    [color, insets.right, headerRef],
   );
 
   return (

@@ -1,6 +1,15 @@
 import type { CatalogDish } from '../../../../kiosk';
 import type { CourseSection } from '../menuModel';
-import { chunkRows, dishRowKey, listSections, sectionItemLayout } from './gridGeometry';
+import {
+  HEADER_HEIGHT,
+  ROW_HEIGHT,
+  chunkRows,
+  courseHeaderOffsets,
+  dishRowKey,
+  listSections,
+  sectionItemLayout,
+  stuckHeader,
+} from './gridGeometry';
 
 function dishes(prefix: string, n: number): CatalogDish[] {
   return Array.from({ length: n }, (_, i) => ({
@@ -80,5 +89,39 @@ describe('sectionItemLayout', () => {
     ['absent sections', null, 3],
   ])('%s give length 0 at 0', (_name, given, index) => {
     expect(sectionItemLayout(given, index)).toEqual({ length: 0, offset: 0, index });
+  });
+});
+
+describe('stuck course headers', () => {
+  // Three courses of 3, 1 and 2 dishes in one column: headers at 0, 538 and 752.
+  const sections = listSections(
+    [
+      { course: course('a'), dishes: dishes('a', 3) },
+      { course: course('b'), dishes: dishes('b', 1) },
+      { course: course('c'), dishes: dishes('c', 2) },
+    ],
+    1,
+  );
+  const offsets = courseHeaderOffsets(sections);
+
+  it('places each header after the rows before it', () => {
+    expect(offsets).toEqual([
+      0,
+      HEADER_HEIGHT + 3 * ROW_HEIGHT,
+      2 * HEADER_HEIGHT + 4 * ROW_HEIGHT,
+    ]);
+  });
+
+  it.each([
+    ['at the top', 0, 0, 0],
+    ['pulled past the top', -30, -1, 0],
+    ['before the next header reaches it', 485, 0, 0],
+    ['as the next header meets it', 486, 0, 0],
+    ['half pushed out', 512, 0, 26],
+    ['almost gone', 537, 0, 51],
+    ['once the next header is stuck', 538, 1, 0],
+    ['the last header, never pushed', 2000, 2, 0],
+  ])('%s (scrolled %i): header %i pushed %i', (_name, scrollY, section, push) => {
+    expect(stuckHeader(offsets, scrollY)).toEqual({ section, push });
   });
 });

@@ -79,3 +79,32 @@ export function sectionItemLayout(
   }
   return { length: 0, offset: index < 0 ? 0 : total, index };
 }
+
+// Where each course's header lies in the list, top to bottom.
+export function courseHeaderOffsets(sections: readonly ListSection[]): number[] {
+  const { offsets } = geometryOf(sections);
+  const headers: number[] = [];
+  let index = 0;
+  for (const section of sections) {
+    headers.push(offsets[index]);
+    index += section.data.length + 2;
+  }
+  return headers;
+}
+
+export type StuckHeader = { section: number; push: number };
+
+// The header stuck at the top of a list scrolled to `scrollY`, and how far the next course's
+// header, arriving beneath it, has pushed it up and out (0 until the two meet, at most a header's
+// height): the stuck header leaves as the next one takes its place, never half under it.
+export function stuckHeader(
+  headerOffsets: readonly number[],
+  scrollY: number,
+  headerHeight: number = HEADER_HEIGHT,
+): StuckHeader {
+  let section = -1;
+  while (section + 1 < headerOffsets.length && headerOffsets[section + 1] <= scrollY) section += 1;
+  const next = headerOffsets[section + 1];
+  if (section < 0 || next === undefined) return { section, push: 0 };
+  return { section, push: Math.min(headerHeight, Math.max(0, scrollY + headerHeight - next)) };
+}

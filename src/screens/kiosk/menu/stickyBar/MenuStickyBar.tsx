@@ -26,6 +26,8 @@ export type MenuStickyBarProps = {
   onReview: () => void;
   reviewDisabled?: boolean;
   isPortrait?: boolean;
+  // The portrait bar's height as laid out, for the menu to keep its grid clear of it.
+  onHeightChange?: (height: number) => void;
 };
 
 export function MenuStickyBar({
@@ -35,6 +37,7 @@ export function MenuStickyBar({
   onReview,
   reviewDisabled = false,
   isPortrait = false,
+  onHeightChange,
 }: MenuStickyBarProps) {
   const { t } = useMessages();
   const { color } = useTheme();
@@ -52,6 +55,7 @@ export function MenuStickyBar({
     return (
       <View
         testID="menu-sticky-bar-wrap"
+        onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
         style={[
           styles.wrap,
           styles.portraitWrap,
