@@ -211,8 +211,11 @@ describe('Dialog actions', () => {
     expect(row()).toHaveStyle({ flexDirection: 'row' });
   });
 
-  it('keeps the scrim out of the keyboard focus order', () => {
+  it('keeps the scrim out of the keyboard focus order: no pressable, no tab index', () => {
     renderTwoActions();
-    expect(screen.getByTestId('switch-scrim').props).toMatchObject({ tabIndex: -1 });
+    const scrim = screen.getByTestId('switch-scrim');
+    expect(scrim.props.tabIndex).toBeUndefined();
+    expect(scrim.props.focusable).toBeUndefined();
+    expect(scrim.props.accessibilityRole).toBeUndefined();
   });
 });

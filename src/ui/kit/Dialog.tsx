@@ -3,7 +3,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -92,15 +91,15 @@ export function Dialog({
 
   // The scrim is the card's sibling behind it, not its parent, so a screen reader still reaches
   // the card's controls; it is no control of its own (the back action closes a dialog too), so
-  // it is neither named nor reached by focus (the web build makes every pressable a Tab stop
-  // unless its tab index says otherwise, whatever `focusable` says).
+  // it is neither named nor reached by focus. It is a plain view that answers touches itself
+  // rather than a pressable: in the browser a pressable is always focusable, and the modal's focus
+  // trap, wrapping round from the last button, would land on it.
   const layer = (
     <View style={styles.layer}>
-      <Pressable
+      <View
         testID={`${testID}-scrim`}
-        focusable={false}
-        tabIndex={-1}
-        onPress={close}
+        onStartShouldSetResponder={takeTouch}
+        onResponderRelease={close}
         style={[StyleSheet.absoluteFill, { backgroundColor: color.bgOverlay }]}
       />
       <View
