@@ -66,6 +66,7 @@ export function BizRow({ business, active, currentLabel, onPress }: BizRowProps)
         <View
           testID="biz-current-dot"
           accessible
+          accessibilityRole="image"
           accessibilityLabel={currentLabel}
           style={styles.dot}
         />
