@@ -369,7 +369,7 @@ export const en = {
           stripeName: 'Stripe Terminal',
           stripeNote: 'WisePOS E · Stripe Reader S700 · BBPOS',
           locationStep: 'Terminal Location',
-          locationHelp: 'Readers found will register to the location above when you connect.',
+          locationHelp: 'Readers found will register to the location below when you connect.',
           noLocation: 'No location set up',
           discoverStep: 'Discover devices',
           readyTitle: 'Ready to find your reader',

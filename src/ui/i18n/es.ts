@@ -381,7 +381,7 @@ export const es: TranslationTable<typeof en> = {
           stripeNote: 'WisePOS E · Stripe Reader S700 · BBPOS',
           locationStep: 'Ubicación de Terminal',
           locationHelp:
-            'Los lectores encontrados se registrarán en la ubicación de arriba cuando conectes.',
+            'Los lectores encontrados se registrarán en la ubicación de abajo cuando conectes.',
           noLocation: 'No hay ninguna ubicación configurada',
           discoverStep: 'Buscar dispositivos',
           readyTitle: 'Listo para encontrar tu lector',

@@ -31,7 +31,7 @@ describe('Banner', () => {
         fontSize: 17,
       });
       const slot = screen.getByTestId('banner-icon', hidden);
-      const glyph = within(slot).getByRole('image', { name: icon, ...hidden });
+      const glyph = within(slot).getByLabelText(icon, hidden);
       expect(glyph).toHaveStyle({ width: 22, height: 22 });
     },
   );
@@ -39,8 +39,8 @@ describe('Banner', () => {
   it('replaces the default icon with the one it is given', () => {
     renderInApp(<Banner tone="danger" title="Locked" icon="lock" />);
     const slot = screen.getByTestId('banner-icon', hidden);
-    expect(within(slot).getByRole('image', { name: 'lock', ...hidden })).toBeOnTheScreen();
-    expect(within(slot).queryByRole('image', { name: 'triangleAlert', ...hidden })).toBeNull();
+    expect(within(slot).getByLabelText('lock', hidden)).toBeOnTheScreen();
+    expect(within(slot).queryByLabelText('triangleAlert', hidden)).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions, Modal, Pressable, Text as NativeText } from 'react-native';
 
 import { renderInApp } from '../__fixtures__/render';
@@ -154,5 +154,68 @@ describe('Dialog', () => {
     renderDialog({ title: undefined, actions: undefined });
     expect(screen.queryByText('Switch to kiosk?')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Switch' })).toBeNull();
+  });
+});
+
+describe('Dialog actions', () => {
+  function renderTwoActions() {
+    renderInApp(
+      <Dialog
+        visible
+        onRequestClose={() => undefined}
+        testID="switch"
+        actions={
+          <>
+            <Pressable testID="cancel" accessibilityRole="button">
+              <NativeText>Mantener este lector</NativeText>
+            </Pressable>
+            <Pressable testID="confirm" accessibilityRole="button">
+              <NativeText>Desconectar y buscar</NativeText>
+            </Pressable>
+          </>
+        }
+      />,
+    );
+  }
+  const layout = (testID: string, width: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 48 } },
+    });
+  const row = () => screen.getByTestId('switch-actions-row');
+
+  it('sets them side by side at the right end, 12 apart, 20 below the body, while they fit', () => {
+    renderTwoActions();
+    expect(screen.getByTestId('switch-actions')).toHaveStyle({
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      marginTop: 20,
+    });
+    layout('switch-actions', 496);
+    layout('switch-actions-row', 420);
+    expect(row()).toHaveStyle({ flexDirection: 'row', gap: 12, flexShrink: 0 });
+  });
+
+  it('stacks them full width in their order inside the card when they do not fit, and sets them side by side again once the room grows', () => {
+    renderTwoActions();
+    layout('switch-actions', 278);
+    layout('switch-actions-row', 420);
+    expect(row()).toHaveStyle({ flexDirection: 'column', alignItems: 'stretch', flex: 1 });
+    const order = within(row())
+      .getAllByRole('button')
+      .map((button) => button.props.testID);
+    expect(order).toEqual(['cancel', 'confirm']);
+    // Stacked, the row no longer tells its width: the width it needed is kept.
+    layout('switch-actions-row', 278);
+    expect(row()).toHaveStyle({ flexDirection: 'column' });
+    layout('switch-actions', 496);
+    expect(row()).toHaveStyle({ flexDirection: 'row' });
+  });
+
+  it('keeps the scrim out of the keyboard focus order: no pressable, no tab index', () => {
+    renderTwoActions();
+    const scrim = screen.getByTestId('switch-scrim');
+    expect(scrim.props.tabIndex).toBeUndefined();
+    expect(scrim.props.focusable).toBeUndefined();
+    expect(scrim.props.accessibilityRole).toBeUndefined();
   });
 });

@@ -1,13 +1,13 @@
 // The modal dialog every operator confirmation and failure notice is built on. It never hides
 // itself: the scrim, the back action and the callers' buttons only ask, and the caller decides.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ModalProps,
 } from 'react-native';
 
@@ -41,6 +41,37 @@ export function dialogCardWidth(width: number, windowWidth: number): number {
   return Math.max(0, Math.min(width, windowWidth - 2 * SCRIM_PAD));
 }
 
+/**
+ * Whether the actions stack, one full-width button a line in the order given: when the room the
+ * card leaves them is narrower than what they need side by side (unknown until first measured).
+ */
+function actionsStack(room: number | undefined, needed: number | undefined): boolean {
+  return room !== undefined && needed !== undefined && needed > room + 0.5;
+}
+
+// The actions sit side by side at the right end while they fit and stack when they do not: a long
+// label or a narrow window never pushes a button out of the card or cuts its text. Side by side
+// the row keeps its natural width (it never shrinks), which is what it needs; once stacked that
+// width is remembered, and the row is tried again when the room grows past it.
+function DialogActions({ testID, children }: { testID: string; children: ReactNode }) {
+  const [room, setRoom] = useState<number>();
+  const [needed, setNeeded] = useState<number>();
+  const stacked = actionsStack(room, needed);
+  const measureRoom = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width);
+  const measureNeed = (event: LayoutChangeEvent) => setNeeded(event.nativeEvent.layout.width);
+  return (
+    <View testID={`${testID}-actions`} style={styles.actions} onLayout={measureRoom}>
+      <View
+        testID={`${testID}-actions-row`}
+        style={stacked ? styles.actionsStacked : styles.actionsRow}
+        onLayout={stacked ? undefined : measureNeed}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
 // The card swallows every touch on itself, so a tap between its controls never closes it.
 const takeTouch = () => true;
 
@@ -60,13 +91,15 @@ export function Dialog({
 
   // The scrim is the card's sibling behind it, not its parent, so a screen reader still reaches
   // the card's controls; it is no control of its own (the back action closes a dialog too), so
-  // it is neither named nor reached by focus.
+  // it is neither named nor reached by focus. It is a plain view that answers touches itself
+  // rather than a pressable: in the browser a pressable is always focusable, and the modal's focus
+  // trap, wrapping round from the last button, would land on it.
   const layer = (
     <View style={styles.layer}>
-      <Pressable
+      <View
         testID={`${testID}-scrim`}
-        focusable={false}
-        onPress={close}
+        onStartShouldSetResponder={takeTouch}
+        onResponderRelease={close}
         style={[StyleSheet.absoluteFill, { backgroundColor: color.bgOverlay }]}
       />
       <View
@@ -93,7 +126,7 @@ export function Dialog({
         >
           {children}
         </ScrollView>
-        {actions !== undefined && <View style={styles.actions}>{actions}</View>}
+        {actions !== undefined && <DialogActions testID={testID}>{actions}</DialogActions>}
       </View>
     </View>
   );
@@ -136,11 +169,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: space.s2 },
   // Gives way when the card reaches its largest height, then scrolls.
   body: { flexGrow: 0, flexShrink: 1 },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: space.s3,
-    marginTop: space.s5,
-  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.s5 },
+  actionsRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, gap: space.s3 },
+  actionsStacked: { flex: 1, flexDirection: 'column', alignItems: 'stretch', gap: space.s3 },
 });

@@ -86,13 +86,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.s6,
     paddingVertical: space.s4,
     flexDirection: 'row',
+    // Where the title and the trailing group do not fit on one line (a long title in Spanish on a
+    // phone), the group moves under the title at the right end instead of cutting either text.
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     gap: space.s3,
   },
   pressed: { opacity: 0.6 },
   title: { fontFamily: font.display, fontSize: 16, lineHeight: 22, flexShrink: 1 },
-  trailing: { flexDirection: 'row', alignItems: 'center', gap: space.s2, flexShrink: 1 },
+  trailing: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.s2,
+    flexShrink: 1,
+    marginLeft: 'auto',
+  },
   trailingValue: { fontFamily: font.bodySemibold, fontSize: 14, flexShrink: 1 },
   turned: { transform: [{ rotate: '180deg' }] },
   divider: { height: 1 },

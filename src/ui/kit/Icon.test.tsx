@@ -11,7 +11,7 @@ function hostType(node: { type: unknown }): string {
 }
 
 function drawingOf(name: string) {
-  const box = screen.getByRole('image', { name, ...hidden });
+  const box = screen.getByLabelText(name, hidden);
   return box.findAll((node) => hostType(node) === 'RNSVGSvgView')[0];
 }
 
@@ -34,12 +34,29 @@ describe('Icon', () => {
     expect(new Set(ICON_NAMES).size).toBe(33);
   });
 
-  it.each(ICON_NAMES)('draws "%s" in a box announced as an image of that name', (name) => {
+  it.each(ICON_NAMES)('draws "%s" in a box of the size asked', (name) => {
     renderInApp(<Icon name={name} size={30} />);
-    const box = screen.getByRole('image', { name, ...hidden });
+    const box = screen.getByLabelText(name, hidden);
     expect(box).toHaveStyle({ width: 30, height: 30 });
     expect(shapesOf(name).length).toBeGreaterThan(0);
     expect(drawingOf(name)?.props).toMatchObject({ width: 30, height: 30 });
+  });
+
+  it('hides a decorative icon from assistive services, so its internal name is never read', () => {
+    renderInApp(<Icon name="chevronLeft" />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.queryByLabelText('chevronLeft')).toBeNull();
+    expect(screen.getByLabelText('chevronLeft', hidden).props).toMatchObject({
+      'aria-hidden': true,
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+  });
+
+  it('announces an icon that stands for a fact by the label it is given, not by its name', () => {
+    renderInApp(<Icon name="lock" accessibilityLabel="Secure" />);
+    expect(screen.getByRole('image', { name: 'Secure' })).toHaveStyle({ width: 24 });
+    expect(screen.queryByLabelText('lock', hidden)).toBeNull();
   });
 
   it('draws every name of the set as a glyph of its own, bar info and infoCircle', () => {
@@ -56,7 +73,7 @@ describe('Icon', () => {
 
   it('is 24 square in the default foreground with 2-unit lines without options', () => {
     renderInApp(<Icon name="check" />);
-    expect(screen.getByRole('image', { name: 'check', ...hidden })).toHaveStyle({
+    expect(screen.getByLabelText('check', hidden)).toHaveStyle({
       width: 24,
       height: 24,
     });
@@ -86,7 +103,7 @@ describe('Icon', () => {
       expect.objectContaining({ type: 'RNSVGLine', x1: 9.5, y1: 21, x2: 14.5, y2: 21 }),
     ]);
     const [dot] = screen
-      .getByRole('image', { name: 'selfService', ...hidden })
+      .getByLabelText('selfService', hidden)
       .findAll((node) => hostType(node) === 'RNSVGCircle');
     expect(dot.props.fill).toEqual({ type: 0, payload: processColor('#7B26DD') });
     expect(dot.props.stroke).toBeNull();
@@ -105,7 +122,7 @@ describe('Icon', () => {
   it('keeps an empty box of the requested size for a name outside the list', () => {
     const stale = 'pizza' as IconName;
     renderInApp(<Icon name={stale} size={40} />);
-    const box = screen.getByRole('image', { name: 'pizza', ...hidden });
+    const box = screen.getByLabelText('pizza', hidden);
     expect(box).toHaveStyle({ width: 40, height: 40 });
     expect(box.children).toHaveLength(0);
   });

@@ -106,6 +106,8 @@ export type IconProps = {
   size?: number;
   color?: string;
   strokeWidth?: number;
+  /** What the icon means on its own, for an icon that stands for a fact; absent, it is decoration. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -117,16 +119,42 @@ function isDrawing(name: string): name is keyof typeof drawings {
   return Object.prototype.hasOwnProperty.call(drawings, name);
 }
 
-export function Icon({ name, size = 24, color, strokeWidth = iconStroke.bold, testID }: IconProps) {
+export function Icon({
+  name,
+  size = 24,
+  color,
+  strokeWidth = iconStroke.bold,
+  accessibilityLabel,
+  testID,
+}: IconProps) {
   const theme = useTheme();
   const stroke = color ?? theme.color.fgDefault;
+  const box = { width: size, height: size };
+  if (accessibilityLabel !== undefined) {
+    return (
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+        style={box}
+      >
+        {renderArt(name, size, stroke, strokeWidth)}
+      </View>
+    );
+  }
+  // Beside a text or inside a named control an icon only decorates: no assistive service reaches
+  // it, so none reads out its internal name. The name stays on the hidden box as the handle that
+  // tests and tools find it by.
   return (
     <View
       testID={testID}
-      accessible
       accessibilityRole="image"
       accessibilityLabel={name}
-      style={{ width: size, height: size }}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={box}
     >
       {renderArt(name, size, stroke, strokeWidth)}
     </View>

@@ -16,7 +16,7 @@ describe('IconButton', () => {
     const button = screen.getByTestId('clear');
     expect(button).toHaveStyle({ width: size, height: size, borderRadius: size / 2 });
     expect(button.props.hitSlop).toEqual({ top: reach, bottom: reach, left: reach, right: reach });
-    expect(screen.getByRole('image', { name: 'trash', includeHiddenElements: true })).toHaveStyle({
+    expect(screen.getByLabelText('trash', { includeHiddenElements: true })).toHaveStyle({
       width: icon,
       height: icon,
     });
@@ -42,5 +42,7 @@ describe('IconButton', () => {
     renderInApp(<IconButton icon="trash" accessibilityLabel="Clear cart" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Clear cart' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // Its glyph is no second element to announce: the button's label says what it does.
+    expect(screen.queryByRole('image')).toBeNull();
   });
 });

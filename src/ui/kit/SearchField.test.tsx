@@ -66,3 +66,25 @@ describe('SearchField', () => {
     });
   });
 });
+
+describe('SearchField focus', () => {
+  it('draws focus on its pill in the focus colour, 2 wide, without moving the text, and marks its input as drawing no outline of its own', () => {
+    renderSearch({ value: 'piz' });
+    const input = screen.getByTestId('biz-search');
+    const frame = screen.getByTestId('biz-search-frame');
+    expect(input.props.dataSet).toEqual({ focusRing: 'own' });
+    expect(frame).toHaveStyle({ borderWidth: 1, borderColor: '#DBDBE2', paddingLeft: 20 });
+    fireEvent(input, 'focus');
+    expect(frame).toHaveStyle({
+      borderWidth: 2,
+      borderColor: '#7B26DD',
+      borderRadius: 999,
+      paddingLeft: 19,
+      paddingRight: 7,
+    });
+    expect(input).toHaveStyle({ paddingVertical: 15 });
+    fireEvent(input, 'blur');
+    expect(frame).toHaveStyle({ borderWidth: 1, borderColor: '#DBDBE2', paddingRight: 8 });
+    expect(input).toHaveStyle({ paddingVertical: 16 });
+  });
+});

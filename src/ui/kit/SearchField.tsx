@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type Insets } from 'react-nativ
 
 import { useFontScaling, useTheme } from '../theme/theme';
 import { font, radius, space } from '../theme/tokens';
+import { focusFrame, ownFocusRing, useFieldFocus } from './fieldFocus';
 import { Icon } from './Icon';
 
 export type SearchFieldProps = {
@@ -34,15 +35,32 @@ export function SearchField({
 }: SearchFieldProps) {
   const { color } = useTheme();
   const scaling = useFontScaling();
+  const focus = useFieldFocus();
+  const left = focusFrame(focus.focused, space.s5);
+  const right = focusFrame(focus.focused, space.s2);
+  const vertical = focusFrame(focus.focused, space.s4);
   return (
     <View
-      style={[styles.row, { borderColor: color.borderDefault, backgroundColor: color.bgSurface }]}
+      testID={testID === undefined ? undefined : `${testID}-frame`}
+      style={[
+        styles.row,
+        {
+          borderWidth: left.border,
+          paddingLeft: left.pad,
+          paddingRight: right.pad,
+          borderColor: focus.focused ? color.borderFocus : color.borderDefault,
+          backgroundColor: color.bgSurface,
+        },
+      ]}
     >
       <View pointerEvents="none" style={styles.glyph}>
         <Icon name="search" size={20} color={color.fgMuted} />
       </View>
       <TextInput
+        {...ownFocusRing}
         testID={testID}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -52,7 +70,7 @@ export function SearchField({
         returnKeyType="search"
         allowFontScaling={scaling.allowFontScaling}
         maxFontSizeMultiplier={scaling.maxFontSizeMultiplier}
-        style={[styles.input, { color: color.fgStrong }]}
+        style={[styles.input, { color: color.fgStrong, paddingVertical: vertical.pad }]}
       />
       {value !== '' && (
         <Pressable
@@ -74,16 +92,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: radius.pill,
-    borderWidth: 1,
-    paddingLeft: space.s5,
-    paddingRight: space.s2,
   },
   glyph: { marginRight: space.s3 },
   input: {
     flex: 1,
     fontFamily: font.bodyRegular,
     fontSize: 16,
-    paddingVertical: space.s4,
   },
   clear: {
     width: CLEAR,

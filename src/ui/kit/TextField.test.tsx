@@ -32,6 +32,22 @@ describe('TextField', () => {
     expect(input().props['aria-invalid']).toBe(invalid);
   });
 
+  it.each([
+    ['valid', false, '#7B26DD'],
+    ['invalid', true, '#D02A2A'],
+  ])(
+    'draws focus on its own frame, 2 wide, when %s, without moving the text',
+    (_c, invalid, border) => {
+      renderField({ invalid });
+      expect(input().props.dataSet).toEqual({ focusRing: 'own' });
+      fireEvent(input(), 'focus');
+      expect(root()).toHaveStyle({ borderColor: border, borderWidth: 2, paddingHorizontal: 19 });
+      expect(input()).toHaveStyle({ paddingVertical: 11 });
+      fireEvent(input(), 'blur');
+      expect(root()).toHaveStyle({ borderWidth: 1, paddingHorizontal: 20 });
+    },
+  );
+
   it('carries no root identifier without a test identifier', () => {
     renderInApp(<TextField value="" onChangeText={jest.fn()} accessibilityLabel="Name" />);
     expect(screen.getByLabelText('Name')).toBeOnTheScreen();

@@ -9,6 +9,7 @@ import {
 
 import { useFontScaling, useTheme } from '../theme/theme';
 import { font, hit, radius, space } from '../theme/tokens';
+import { focusFrame, ownFocusRing, useFieldFocus } from './fieldFocus';
 
 export type TextFieldProps = {
   value: string;
@@ -42,19 +43,28 @@ export function TextField({
   // The native text input has no invalid state of its own; the web build hands this attribute to
   // the DOM input, where screen readers and checkers read it.
   const invalidMark: Record<string, unknown> = { 'aria-invalid': invalid };
+  const focus = useFieldFocus();
+  const side = focusFrame(focus.focused, space.s5);
+  const vertical = focusFrame(focus.focused, space.s3);
+  const frame = invalid ? color.danger : focus.focused ? color.borderFocus : color.borderDefault;
   return (
     <View
       testID={testID === undefined ? undefined : `${testID}-root`}
       style={[
         styles.box,
         {
-          borderColor: invalid ? color.danger : color.borderDefault,
+          borderWidth: side.border,
+          paddingHorizontal: side.pad,
+          borderColor: frame,
           backgroundColor: editable ? color.bgSurface : color.bgSkeleton,
         },
       ]}
     >
       <TextInput
         {...invalidMark}
+        {...ownFocusRing}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         testID={testID}
         value={value}
         onChangeText={onChangeText}
@@ -70,7 +80,13 @@ export function TextField({
         autoCapitalize="none"
         allowFontScaling={scaling.allowFontScaling}
         maxFontSizeMultiplier={scaling.maxFontSizeMultiplier}
-        style={[styles.input, { color: editable ? color.fgStrong : color.fgDisabled }]}
+        style={[
+          styles.input,
+          {
+            color: editable ? color.fgStrong : color.fgDisabled,
+            paddingVertical: vertical.pad,
+          },
+        ]}
       />
     </View>
   );
@@ -81,9 +97,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: hit.operator,
-    borderWidth: 1,
     borderRadius: radius.m,
-    paddingHorizontal: space.s5,
   },
-  input: { flex: 1, fontFamily: font.bodyRegular, fontSize: 18, paddingVertical: space.s3 },
+  input: { flex: 1, fontFamily: font.bodyRegular, fontSize: 18 },
 });

@@ -1,8 +1,9 @@
 // Binds the tokens to the running app: the one theme and the font-scaling preset of the active
 // role, offered through context so that switching role restyles every text at once.
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { operatorFontScaling, type FontScaling } from './fontScaling';
+import { showFocusRing } from './focusRing';
 import { color, status } from './tokens';
 
 export type Theme = {
@@ -33,6 +34,8 @@ export function ThemeProvider({
 }: ThemeProviderProps) {
   // A stable record keeps a root redraw from redrawing every themed view beneath it.
   const value = useMemo(() => ({ theme, fontScaling }), [theme, fontScaling]);
+  const { borderFocus, bgSurface } = theme.color;
+  useEffect(() => showFocusRing({ ring: borderFocus, halo: bgSurface }), [borderFocus, bgSurface]);
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 

@@ -13,6 +13,13 @@ export type BizRowProps = {
   onPress: () => void;
 };
 
+// Each text of a row is one line cut with an ellipsis by design, so a long name or address never
+// makes the rows uneven. The web build hands these marks to the page as data attributes, where the
+// browser roads' layout check finds the texts that are cut on purpose by name.
+const cutOnPurpose = (name: string): Record<string, unknown> => ({
+  dataSet: { layoutExempt: name },
+});
+
 export function BizRow({ business, active, currentLabel, onPress }: BizRowProps) {
   const { color } = useTheme();
   const shortName = business.shortName?.trim() ?? '';
@@ -31,15 +38,27 @@ export function BizRow({ business, active, currentLabel, onPress }: BizRowProps)
     >
       <Avatar initials={initialsFromName(business.name)} />
       <View style={styles.texts}>
-        <Text variant="h3" color={color.fgStrong} numberOfLines={1}>
+        <Text variant="h3" color={color.fgStrong} numberOfLines={1} {...cutOnPurpose('biz-name')}>
           {business.name}
         </Text>
         {shortName !== '' ? (
-          <Text variant="caption" color={color.fgDefault} style={styles.short} numberOfLines={1}>
+          <Text
+            variant="caption"
+            color={color.fgDefault}
+            style={styles.short}
+            numberOfLines={1}
+            {...cutOnPurpose('biz-short-name')}
+          >
             {shortName}
           </Text>
         ) : null}
-        <Text variant="caption" color={color.fgMuted} style={styles.address} numberOfLines={1}>
+        <Text
+          variant="caption"
+          color={color.fgMuted}
+          style={styles.address}
+          numberOfLines={1}
+          {...cutOnPurpose('biz-address')}
+        >
           {formatAddress(business.address)}
         </Text>
       </View>
@@ -47,6 +66,7 @@ export function BizRow({ business, active, currentLabel, onPress }: BizRowProps)
         <View
           testID="biz-current-dot"
           accessible
+          accessibilityRole="image"
           accessibilityLabel={currentLabel}
           style={styles.dot}
         />

@@ -198,7 +198,8 @@ describe('OperatorHomeScreen', () => {
 
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByTestId('switch-cancel'))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('dialog-scrim'))],
+    // The backdrop answers the touch itself, as the platform's responder hands it the release.
+    ['the backdrop', () => fireEvent(screen.getByTestId('dialog-scrim'), 'responderRelease')],
   ])('calls nothing when the confirmation is closed by %s', (_label, close) => {
     const world = homeWorld();
     fireEvent.press(screen.getByTestId('switch-cta'));

@@ -1,6 +1,6 @@
 // The confirmation in front of the switch to kiosk: what the kiosk does, how to leave it, and
 // that the application alone does not pin the device.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button, Dialog, NotePanel, Text, useMessages } from '../../../ui';
 
@@ -18,8 +18,7 @@ export function SwitchToKioskModal({ visible, onConfirm, onCancel }: SwitchToKio
       onRequestClose={onCancel}
       title={t('operator.switchModal.title')}
       actions={
-        // Two long labels do not fit side by side on a phone: the second wraps below the first.
-        <View style={styles.actions}>
+        <>
           <Button
             variant="secondary"
             size="operator"
@@ -34,7 +33,7 @@ export function SwitchToKioskModal({ visible, onConfirm, onCancel }: SwitchToKio
             onPress={onConfirm}
             testID="switch-confirm"
           />
-        </View>
+        </>
       }
     >
       <Text variant="body" style={styles.body}>
@@ -52,12 +51,4 @@ export function SwitchToKioskModal({ visible, onConfirm, onCancel }: SwitchToKio
 
 const styles = StyleSheet.create({
   body: { marginBottom: 16 },
-  actions: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    gap: 12,
-  },
 });

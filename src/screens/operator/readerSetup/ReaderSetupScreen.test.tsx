@@ -166,3 +166,21 @@ describe('card-reader setup', () => {
     expect(screen.getByTestId('discover-cta')).toBeOnTheScreen();
   });
 });
+
+describe('location help', () => {
+  afterAll(() => initI18n('en'));
+
+  // The help sits between the step's title and the selector, so it points down at it.
+  it.each([
+    ['en', /location below/],
+    ['es', /ubicación de abajo/],
+  ])('in %s names the selector below it', async (language, wording) => {
+    initI18n(language as 'en' | 'es');
+    await mount();
+    fireEvent.press(screen.getByTestId('provider-stripe'));
+    const help = screen.getByText(wording);
+    const toggle = screen.getByTestId('location-toggle');
+    const order = screen.UNSAFE_root.findAll((node) => node === help || node === toggle);
+    expect(order).toEqual([help, toggle]);
+  });
+});

@@ -10,15 +10,19 @@ import {
 
 describe('master list width', () => {
   it.each([
-    [1000, 240, 200],
-    [1199, 240, 239.8],
+    [1000, 240, 256],
+    [1199, 240, 256],
+    [1280, 256, 256],
     [1300, 260, 260],
     [2000, 280, 280],
-    [800, 240, 200],
-  ])('in a window %d wide is capped at %d and takes %d', (width, cap, taken) => {
-    expect(masterWidthCap(width)).toBe(cap);
-    expect(masterListWidth(width, width)).toBeCloseTo(taken);
-  });
+    [800, 240, 256],
+  ])(
+    'in a window %d wide is capped at %d and takes %d, never less than its names need',
+    (width, cap, taken) => {
+      expect(masterWidthCap(width)).toBe(cap);
+      expect(masterListWidth(width, width)).toBeCloseTo(taken);
+    },
+  );
 });
 
 describe('reader transition toasts', () => {

@@ -53,8 +53,11 @@ export function masterWidthCap(windowWidth: number): number {
   return clamp(0.2 * windowWidth, 240, 280);
 }
 
-// Below this a fifth of a portrait tablet's row cuts the pane names ("Receipt Format").
-export const MASTER_MIN_WIDTH = 200;
+// The list is never so narrow that a pane name breaks onto a second line: the longest names of
+// both catalogues ("Language & Region", "Información de la app") fit on one line in the 168 that
+// this width leaves beside the row's icon and margins. Below a window of 1280 the list keeps this
+// width, above its share of the row and its cap.
+export const MASTER_MIN_WIDTH = 256;
 
 // What the master list ends up with when the row is split one part to four and the list capped.
 export function masterListWidth(rowWidth: number, windowWidth: number): number {

@@ -227,6 +227,23 @@ describe('OperatorShell', () => {
     },
   );
 
+  // Covered only, a tab left behind would keep its controls in the browser's Tab order.
+  it('takes the tab left behind out of the layout, and brings it back whole', async () => {
+    windowOf(1280, 800);
+    const root = await signedInWithBusiness();
+    renderInApp(<OperatorShell root={root} />);
+    await screen.findByTestId('operator-home');
+    fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    await screen.findByTestId('settings-screen');
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getByTestId('settings-screen', hidden)).not.toBeVisible());
+    expect(screen.getByTestId('operator-home')).toBeVisible();
+    fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    await waitFor(() => expect(screen.getByTestId('settings-screen')).toBeVisible());
+    expect(screen.getByTestId('operator-home', hidden)).not.toBeVisible();
+  });
+
   it('changes nothing when the tab that shows is pressed again', async () => {
     const root = await signedInWithBusiness();
     renderInApp(<OperatorShell root={root} />);

@@ -2,8 +2,10 @@
 // set-up wizards. The shell loads this module only once somebody has signed in.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { OperatorRoot } from '../../../app';
 import { useMessages } from '../../../ui';
@@ -23,6 +25,14 @@ export { ReaderSetupScreen } from '../readerSetup/ReaderSetupScreen';
 const OperatorTabs = createBottomTabNavigator<OperatorTabParams>();
 
 const HIDDEN_HEADER = { headerShown: false } as const;
+
+// A tab once shown stays mounted beneath the focused one, only covered by it; in the browser its
+// controls would still be Tab stops, met between the page and the tab bar. Out of the layout
+// while unfocused, it is out of the keyboard's reach too, and keeps its state.
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.scene, !focused && styles.away]}>{children}</View>;
+}
 
 type StackNavigation = NativeStackNavigationProp<OperatorStackParams>;
 
@@ -71,26 +81,30 @@ export function TabsRoute({ root, compact, signedInEmail, onSignOut, stack }: Ta
     <OperatorTabs.Navigator screenOptions={HIDDEN_HEADER} tabBar={renderTabBar}>
       <OperatorTabs.Screen name="Home">
         {() => (
-          <OperatorHomeScreen
-            businessStore={root.businessStore}
-            readerStore={root.readerStore}
-            printerSetupStore={root.printerSetupStore}
-            deviceRoleStore={root.deviceRoleStore}
-            onProvisionKiosk={onProvisionKiosk}
-          />
+          <TabScene>
+            <OperatorHomeScreen
+              businessStore={root.businessStore}
+              readerStore={root.readerStore}
+              printerSetupStore={root.printerSetupStore}
+              deviceRoleStore={root.deviceRoleStore}
+              onProvisionKiosk={onProvisionKiosk}
+            />
+          </TabScene>
         )}
       </OperatorTabs.Screen>
       <OperatorTabs.Screen name="Settings">
-        {() =>
-          compact ? (
-            <SettingsListScreen
-              businessStore={root.businessStore}
-              onSelect={(pane) => stack.navigate('SettingsDetail', { pane })}
-            />
-          ) : (
-            <OperatorSettingsScreen {...settingsInputs} />
-          )
-        }
+        {() => (
+          <TabScene>
+            {compact ? (
+              <SettingsListScreen
+                businessStore={root.businessStore}
+                onSelect={(pane) => stack.navigate('SettingsDetail', { pane })}
+              />
+            ) : (
+              <OperatorSettingsScreen {...settingsInputs} />
+            )}
+          </TabScene>
+        )}
       </OperatorTabs.Screen>
     </OperatorTabs.Navigator>
   );
@@ -129,3 +143,8 @@ export function SettingsDetailRoute({
   const settingsInputs = useSettingsInputs(root, stack, signedInEmail, onSignOut);
   return <SettingsDetailScreen {...settingsInputs} pane={pane} onBack={() => stack.goBack()} />;
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  away: { display: 'none' },
+});

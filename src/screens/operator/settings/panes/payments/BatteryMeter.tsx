@@ -15,6 +15,7 @@ export function BatteryMeter({ percent, label }: { percent: number; label: strin
     <View
       testID="reader-battery"
       accessible
+      accessibilityRole="image"
       accessibilityLabel={t('operator.settings.payments.reader.batteryA11y', { percent })}
       style={styles.row}
     >

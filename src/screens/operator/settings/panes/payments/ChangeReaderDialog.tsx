@@ -1,7 +1,5 @@
 // Asks before dropping the connected reader, since a search needs it gone first.
-import { StyleSheet, View } from 'react-native';
-
-import { Button, Dialog, space, Text, useMessages } from '../../../../../ui';
+import { Button, Dialog, Text, useMessages } from '../../../../../ui';
 
 export type ChangeReaderDialogProps = {
   visible: boolean;
@@ -24,7 +22,7 @@ export function ChangeReaderDialog({
       onRequestClose={onCancel}
       title={t(`${prefix}.title`)}
       actions={
-        <View style={styles.actions}>
+        <>
           <Button
             testID="reader-change-cancel"
             title={t(`${prefix}.cancel`)}
@@ -39,14 +37,10 @@ export function ChangeReaderDialog({
             size="operator"
             onPress={onConfirm}
           />
-        </View>
+        </>
       }
     >
       <Text variant="body">{t(`${prefix}.body`, { name: readerName })}</Text>
     </Dialog>
   );
 }
-
-const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: space.s3 },
-});

@@ -104,12 +104,12 @@ export function ConnectedReaderCard({
         trailing={
           <View style={s.metaRow}>
             <ValueText>{location}</ValueText>
-            <View
-              accessible
+            <Icon
+              name="lock"
+              size={16}
+              color={color.fgMuted}
               accessibilityLabel={t('operator.settings.payments.reader.locationLocked')}
-            >
-              <Icon name="lock" size={16} color={color.fgMuted} />
-            </View>
+            />
           </View>
         }
       />
