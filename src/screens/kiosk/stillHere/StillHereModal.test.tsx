@@ -39,9 +39,24 @@ describe('StillHereModal', () => {
     expect(count()).toHaveTextContent('15');
   });
 
-  it.each(['still-here-cta', 'still-here-backdrop'])('a tap on %s reports activity', (id) => {
+  it.each([
+    ['still-here-cta', (id: string) => fireEvent.press(screen.getByTestId(id))],
+    // The backdrop answers the touch itself, as the platform's responder hands it the release.
+    [
+      'still-here-backdrop',
+      (id: string) =>
+        fireEvent(screen.getByTestId(id, { includeHiddenElements: true }), 'responderRelease'),
+    ],
+  ])('a tap on %s reports activity', (id, tap) => {
     mount();
-    fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
+    tap(id);
     expect(activity).toBe(1);
+  });
+
+  it('gives the backdrop no focus stop', () => {
+    mount();
+    const backdrop = screen.getByTestId('still-here-backdrop', { includeHiddenElements: true });
+    expect(backdrop.props.onPress).toBeUndefined();
+    expect(backdrop.props.focusable).not.toBe(true);
   });
 });

@@ -10,6 +10,8 @@ export type StillHereModalProps = {
   onActivity: () => void;
 };
 
+const takeTouch = () => true;
+
 export function StillHereModal({ visible, onActivity }: StillHereModalProps) {
   const { t } = useMessages();
   const { color } = useTheme();
@@ -32,12 +34,15 @@ export function StillHereModal({ visible, onActivity }: StillHereModalProps) {
       onRequestClose={() => onActivity()}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: color.bgOverlay }]} />
-      <Pressable
+      {/* A view answering the touch itself, not a pressable: in the browser a pressable is
+          always focusable, and the modal's focus trap would land on the backdrop. */}
+      <View
         testID="still-here-backdrop"
         accessible={false}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
-        onPress={() => onActivity()}
+        onStartShouldSetResponder={takeTouch}
+        onResponderRelease={() => onActivity()}
         style={StyleSheet.absoluteFill}
       />
       <View pointerEvents="box-none" style={styles.centre}>
