@@ -4,6 +4,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import './__fixtures__/fontFiles';
 import { useBrandFonts } from './fonts';
 import { kioskFontScaling, operatorFontScaling } from './fontScaling';
 import { useEdgeInsets, useResponsive } from './hooks';
@@ -13,34 +14,6 @@ import { font } from './tokens';
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: jest.fn(() => [false, null]),
-}));
-
-// Under jest every font file is the same asset number, so each face gets a file of its own name:
-// a face registered with another weight's file would otherwise go unnoticed.
-jest.mock('@expo-google-fonts/plus-jakarta-sans/800ExtraBold', () => ({
-  PlusJakartaSans_800ExtraBold: 'PlusJakartaSans_800ExtraBold.ttf',
-}));
-jest.mock('@expo-google-fonts/manrope/400Regular', () => ({
-  Manrope_400Regular: 'Manrope_400Regular.ttf',
-}));
-jest.mock('@expo-google-fonts/manrope/500Medium', () => ({
-  Manrope_500Medium: 'Manrope_500Medium.ttf',
-}));
-jest.mock('@expo-google-fonts/manrope/600SemiBold', () => ({
-  Manrope_600SemiBold: 'Manrope_600SemiBold.ttf',
-}));
-jest.mock('@expo-google-fonts/manrope/700Bold', () => ({ Manrope_700Bold: 'Manrope_700Bold.ttf' }));
-jest.mock('@expo-google-fonts/manrope/800ExtraBold', () => ({
-  Manrope_800ExtraBold: 'Manrope_800ExtraBold.ttf',
-}));
-jest.mock('@expo-google-fonts/ibm-plex-mono/400Regular', () => ({
-  IBMPlexMono_400Regular: 'IBMPlexMono_400Regular.ttf',
-}));
-jest.mock('@expo-google-fonts/ibm-plex-mono/500Medium', () => ({
-  IBMPlexMono_500Medium: 'IBMPlexMono_500Medium.ttf',
-}));
-jest.mock('@expo-google-fonts/ibm-plex-mono/600SemiBold', () => ({
-  IBMPlexMono_600SemiBold: 'IBMPlexMono_600SemiBold.ttf',
 }));
 
 describe('theme context', () => {
