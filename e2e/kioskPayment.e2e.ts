@@ -2,7 +2,7 @@
 // storage: approved, declined and paid with another card, the reader lost while it waits for the
 // card, a confirmation that comes too late, and back to the cart while the reader waits.
 import { lookout, openKiosk, orderToReview, setReader, textOf, until } from './kioskRoad';
-import { resetBackend, savedOrders, sharedBrowser, shown } from './support';
+import { EVERY_POSTURE, resetBackend, savedOrders, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 
@@ -36,10 +36,14 @@ describe('kiosk payment in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
 
+// The screens of each outcome, looked at in every posture.
+describe.each(EVERY_POSTURE)('kiosk payment in the browser, %s', (posture) => {
   it('shows a declined card with its reason, and pays with a different card', async () => {
-    const { look, severe } = lookout('payment-declined');
+    const { look, severe } = lookout(`payment-declined-${posture}`);
     const { context, page, errors } = await openKiosk(browser(), {
+      posture,
       reader: '{"outcome":"decline","declineCode":"insufficient_funds","startConnected":true}',
       clock: true,
     });
@@ -64,8 +68,9 @@ describe('kiosk payment in the browser', () => {
   });
 
   it('pauses when the reader is lost while it waits for the card, and keeps the cart', async () => {
-    const { look, severe } = lookout('payment-reader-lost');
+    const { look, severe } = lookout(`payment-reader-lost-${posture}`);
     const { context, page, errors } = await openKiosk(browser(), {
+      posture,
       reader: '{"outcome":"readerLost","startConnected":true}',
       clock: true,
     });
@@ -92,8 +97,9 @@ describe('kiosk payment in the browser', () => {
   });
 
   it('ends unsettled when the reader confirms too late, and leaves for Welcome 90 s later', async () => {
-    const { look, severe } = lookout('payment-slow-confirm');
+    const { look, severe } = lookout(`payment-slow-confirm-${posture}`);
     const { context, page, errors } = await openKiosk(browser(), {
+      posture,
       reader: '{"outcome":"slowConfirm","startConnected":true}',
       clock: true,
     });
@@ -116,8 +122,9 @@ describe('kiosk payment in the browser', () => {
   });
 
   it('back to cart while the reader waits stops the collection and opens the cart', async () => {
-    const { look, severe } = lookout('payment-back-to-cart');
+    const { look, severe } = lookout(`payment-back-to-cart-${posture}`);
     const { context, page, errors } = await openKiosk(browser(), {
+      posture,
       reader: '{"outcome":"approve","collectDelayMs":600000,"startConnected":true}',
       clock: true,
     });

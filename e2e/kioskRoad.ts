@@ -6,7 +6,15 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { BIZ_TRATTORIA } from '../devserver';
 import { webUrl } from './browser';
 import type { AxeFinding, Posture, Road } from './support';
-import { checkAccessibility, keepScreenshot, POSTURES, shown, submitHostedSignIn } from './support';
+import { es } from '../src/ui/i18n/es';
+import {
+  checkAccessibility,
+  keepScreenshot,
+  POSTURES,
+  shown,
+  speaking,
+  submitHostedSignIn,
+} from './support';
 
 export const READER_CONTROL = 'tabrinox.dev.reader';
 
@@ -54,6 +62,14 @@ export async function openKiosk(browser: Browser, options: KioskOptions = {}): P
   await submitHostedSignIn(popup);
   await shown(page, 'welcome-start').waitFor();
   return { context, page, errors };
+}
+
+// The guest's choice of Spanish on the welcome screen; the screens looked at from here on are
+// Spanish ones.
+export async function chooseSpanish(page: Page): Promise<void> {
+  await shown(page, 'welcome-lang-es').click();
+  await page.getByText(es.welcome.cta, { exact: true }).filter({ visible: true }).first().waitFor();
+  speaking(page, 'es');
 }
 
 export function setReader(page: Page, value: string): Promise<void> {
