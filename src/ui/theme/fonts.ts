@@ -10,6 +10,8 @@ import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
 import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { font } from './tokens';
 
@@ -27,17 +29,97 @@ export const brandFaces: Record<FontFace, number> = {
   [font.monoSemibold]: IBMPlexMono_600SemiBold,
 };
 
-/** The loader's pair: whether all nine faces are registered, and the load failure if any. */
-export function useBrandFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(brandFaces);
+const allFaces = Object.keys(brandFaces) as FontFace[];
+
+/**
+ * The faces the first screen of either shell draws in: the sign-in's title and the brand's
+ * wordmark, its subtitle, its call to action and its footer (the kiosk boot splash's wordmark is
+ * among them). A first screen drawn in a fallback face and redrawn a moment later looks broken;
+ * the later screens' faces load while staff read it.
+ */
+export const firstScreenFaces: readonly FontFace[] = [
+  font.display,
+  font.bodySemibold,
+  font.bodyBold,
+  font.monoRegular,
+];
+
+export type BrandFontPlan = { awaited: readonly FontFace[]; later: readonly FontFace[] };
+
+/**
+ * Which faces the first frame waits for. In the browser each face is a download of some 100 KB,
+ * and a face that arrives after its text was drawn is swapped in by the browser itself, so the
+ * first frame waits only for the first screen's faces. A native build reads every face from its
+ * own package in a moment, while a text laid out before its face was registered keeps the
+ * fallback until it happens to be drawn again: there the first frame waits for all of them.
+ */
+export function brandFontPlan(os: typeof Platform.OS): BrandFontPlan {
+  if (os !== 'web') return { awaited: allFaces, later: [] };
+  return {
+    awaited: firstScreenFaces,
+    later: allFaces.filter((face) => !firstScreenFaces.includes(face)),
+  };
+}
+
+const facesOf = (names: readonly FontFace[]) =>
+  Object.fromEntries(names.map((name) => [name, brandFaces[name]]));
+
+// Once the frame that follows has been drawn and the page is next idle (at the latest a few
+// seconds on): the first screen is painted, and its splash taken down, before the rest compete.
+const LATER_FACES_WAIT_MS = 3000;
+
+function afterFirstFrameSettles(run: () => void): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(run, { timeout: LATER_FACES_WAIT_MS });
+    } else timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 /**
- * Starts fetching the nine faces without waiting for them. In the browser a face is fetched only
- * once something asks for it, which would be the root view, after the whole bundle has run;
- * asked first, the fetch runs while the rest of the bundle is still being read. The loader keeps
- * one load per face, so the root view's own request joins this one, and a failure reaches it.
+ * The loader's pair: whether the faces the first frame waits for are registered, and the first
+ * load failure of any face. The other faces start loading once the first ones have, the frame
+ * that draws with them is up and the page is idle; a failure among them comes back here as the
+ * error, with `loaded` still true, so it is recorded like any other while the screens keep drawing.
+ */
+export function useBrandFonts(): [loaded: boolean, error: Error | null] {
+  const [plan] = useState(() => brandFontPlan(Platform.OS));
+  const [awaited] = useState(() => facesOf(plan.awaited));
+  const [loaded, error] = useFonts(awaited);
+  const [laterError, setLaterError] = useState<Error | null>(null);
+
+  useEffect(() => {
+    if (!loaded || plan.later.length === 0) return;
+    let mounted = true;
+    const cancel = afterFirstFrameSettles(() => {
+      loadAsync(facesOf(plan.later)).catch((failure: unknown) => {
+        if (!mounted) return;
+        setLaterError(failure instanceof Error ? failure : new Error(String(failure)));
+      });
+    });
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [loaded, plan]);
+
+  return [loaded, error ?? laterError];
+}
+
+/**
+ * Starts fetching the faces the first frame waits for, without waiting for them. In the browser a
+ * face is fetched only once something asks for it, which would be the root view, after the whole
+ * bundle has run; asked first, the fetch runs while the rest of the bundle is still being read.
+ * The loader keeps one load per face, so the root view's own request joins this one, and a
+ * failure reaches it.
  */
 export function startLoadingBrandFonts(): void {
-  loadAsync(brandFaces).catch(() => undefined);
+  loadAsync(facesOf(brandFontPlan(Platform.OS).awaited)).catch(() => undefined);
 }

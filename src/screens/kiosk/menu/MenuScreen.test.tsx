@@ -100,6 +100,12 @@ describe('MenuScreen grid', () => {
 
   it('shows one tab per menu in landscape, dotted where the cart has a dish, and switches menus', async () => {
     await mountMenu();
+    // Screen readers and the browser's accessibility checks want tabs inside a tab list.
+    const tabList = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'tablist',
+    );
+    expect(tabList).toHaveLength(1);
+    expect(tabList[0]).toContainElement(screen.getByTestId('menu-tab-lunch'));
     expect(screen.queryByTestId('menu-tab-dot-lunch')).toBeNull();
     act(() =>
       cart().addDish({ dishId: 'cola', name: 'Cola', unitPriceCents: 250, courseId: 'cold' }),

@@ -16,6 +16,7 @@ export function MenuTabs({ menus, selectedMenuId, menusWithItems, onSelectMenu }
   const { color } = useTheme();
   return (
     <View
+      accessibilityRole="tablist"
       style={[
         styles.tabs,
         { borderBottomColor: color.borderSubtle, backgroundColor: color.bgSurface },

@@ -38,11 +38,66 @@ describe('rail revealer', () => {
     expect(scrolls).toEqual(expected);
   });
 
-  it('scrolls to a measured chip before the rail knows its own width', () => {
+  // On arrival the rail, its chips and the active key report in any order; whether the active
+  // chip needs a scroll is judged only once both the chip and the rail's width are known.
+  type Arrival = 'follow' | 'chips' | 'width';
+  it.each<[string, Arrival[], number, number, number[]]>([
+    [
+      'chips, then width: the active chip wholly in view stays put',
+      ['follow', 'chips', 'width'],
+      390,
+      1,
+      [],
+    ],
+    [
+      'width, then chips: the active chip wholly in view stays put',
+      ['follow', 'width', 'chips'],
+      390,
+      1,
+      [],
+    ],
+    [
+      'chips before the key, then width: wholly in view stays put',
+      ['chips', 'follow', 'width'],
+      390,
+      2,
+      [],
+    ],
+    [
+      'chips, then width: a chip cut at the right edge is revealed',
+      ['follow', 'chips', 'width'],
+      300,
+      3,
+      [324],
+    ],
+    [
+      'chips before the key, then width: a cut chip is revealed',
+      ['chips', 'follow', 'width'],
+      300,
+      3,
+      [324],
+    ],
+    [
+      'width before everything: a cut chip is revealed once laid out',
+      ['width', 'follow', 'chips'],
+      300,
+      3,
+      [324],
+    ],
+  ])('on arrival, %s', (_name, order, viewport, index, expected) => {
     const { revealer, scrolls } = rail();
-    revealer.itemLaidOut('a', span(0));
-    revealer.follow('a', 'a|b|c|d');
-    expect(scrolls).toEqual([0]);
+    const steps: Record<Arrival, () => void> = {
+      follow: () => revealer.follow('abcd'[index], 'a|b|c|d'),
+      chips: () => {
+        for (let i = 0; i < 4; i++) revealer.itemLaidOut('abcd'[i], span(i));
+      },
+      width: () => revealer.setViewportWidth(viewport),
+    };
+    for (const step of order) steps[step]();
+    expect(scrolls).toEqual(expected);
+    // A later report of the rail's width (a rotation) does not scroll again by itself.
+    revealer.setViewportWidth(viewport);
+    expect(scrolls).toEqual(expected);
   });
 
   it('forgets every measurement when the items change and waits for the new layouts', () => {

@@ -23,21 +23,25 @@ export function createRailRevealer(
   let pending: string | undefined;
   let lastLayoutKey = initialLayoutKey;
 
+  // Until both the item and the rail's own width are known, whether the item is already in view
+  // cannot be told: scrolling then would move a rail whose active item sat wholly visible at its
+  // start, leaving the first items as slivers. The reveal waits for whichever comes last.
   const reveal = (key: string) => {
     const span = items.get(key);
-    if (span === undefined) {
+    if (span === undefined || viewport <= 0) {
       pending = key;
       return;
     }
     pending = undefined;
     const inView = span.x >= scrollX && span.x + span.width <= scrollX + viewport;
-    if (viewport > 0 && inView) return;
+    if (inView) return;
     scrollTo(Math.max(0, span.x - REVEAL_LEAD));
   };
 
   return {
     setViewportWidth(width) {
       viewport = width;
+      if (pending !== undefined) reveal(pending);
     },
     setScrollX(x) {
       scrollX = x;

@@ -9,7 +9,9 @@ import type { PaymentActions } from './PaymentButtons';
 import { EMBLEM_SIZE, TONE_COLOR, shared } from './paymentStyles';
 import type { PaymentEmblem, ResultStage } from './paymentView';
 
-export function ResultView({ stage, actions }: { stage: ResultStage; actions: PaymentActions }) {
+type ResultViewProps = { stage: ResultStage; pickupFontSize: number; actions: PaymentActions };
+
+export function ResultView({ stage, pickupFontSize, actions }: ResultViewProps) {
   const { t } = useMessages();
   const toneColor = TONE_COLOR[stage.tone];
   return (
@@ -25,7 +27,12 @@ export function ResultView({ stage, actions }: { stage: ResultStage; actions: Pa
       )}
       <Text style={shared.headline}>{t(stage.headline)}</Text>
       {stage.pickupNumber !== undefined && (
-        <Text testID="payment-pickup" allowFontScaling={false} style={styles.pickup}>
+        <Text
+          testID="payment-pickup"
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[styles.pickup, pickupSize(pickupFontSize)]}
+        >
           {t('success.pickup', { number: stage.pickupNumber })}
         </Text>
       )}
@@ -38,6 +45,11 @@ export function ResultView({ stage, actions }: { stage: ResultStage; actions: Pa
       <PaymentButtons buttons={stage.buttons} actions={actions} />
     </View>
   );
+}
+
+// The line keeps the display face's proportion of line height to size as it steps down.
+function pickupSize(fontSize: number) {
+  return { fontSize, lineHeight: Math.round((fontSize * 62) / 52) };
 }
 
 const GLYPH = { check: '\u2713', cross: '\u2715', ring: '!' } satisfies Record<
@@ -87,9 +99,8 @@ const styles = StyleSheet.create({
   glyph: { fontFamily: font.bodyExtrabold, fontSize: 52, lineHeight: 60 },
   pickup: {
     fontFamily: font.display,
-    fontSize: 52,
-    lineHeight: 62,
     color: paymentColor.brand,
+    textAlign: 'center',
     marginTop: space.s3,
   },
   reason: {

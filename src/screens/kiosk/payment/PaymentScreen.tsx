@@ -39,7 +39,7 @@ export function PaymentScreen({
   onStartNewOrder,
   onActivity,
 }: PaymentScreenProps) {
-  const view = usePaymentView(paymentStore, printStore, countdownSeconds);
+  const { view, layout } = usePaymentView(paymentStore, printStore, countdownSeconds);
   const { isPortrait, height } = useResponsive();
   const actions: PaymentActions = {
     retry: () => void paymentStore.getState().retry(),
@@ -72,11 +72,11 @@ export function PaymentScreen({
           showsVerticalScrollIndicator={false}
         >
           <View style={[styles.column, isPortrait ? styles.columnPortrait : styles.columnWide]}>
-            <CenterStage stage={view.stage} actions={actions} />
+            <CenterStage stage={view.stage} layout={layout} actions={actions} />
           </View>
         </ScrollView>
       </View>
-      <StatusBar status={view.status} />
+      <StatusBar status={view.status} arrangement={layout.statusBar} />
     </Screen>
   );
 }

@@ -18,22 +18,22 @@ import { PaymentButtons } from './PaymentButtons';
 import type { PaymentActions } from './PaymentButtons';
 import { ResultView } from './PaymentResult';
 import { EMBLEM_SIZE, shared } from './paymentStyles';
-import type { PaymentStage, ReaderStage, SavingStage } from './paymentView';
+import type { PaymentLayout, PaymentStage, ReaderStage, SavingStage } from './paymentView';
 
 const AMOUNT_SKELETON_WIDTH = 300;
 const AMOUNT_SKELETON_HEIGHT = 64;
 const READER_LABELS = ['tap', 'insert', 'swipe'];
 
-type CenterStageProps = { stage: PaymentStage; actions: PaymentActions };
+type CenterStageProps = { stage: PaymentStage; layout: PaymentLayout; actions: PaymentActions };
 
-export function CenterStage({ stage, actions }: CenterStageProps) {
+export function CenterStage({ stage, layout, actions }: CenterStageProps) {
   switch (stage.kind) {
     case 'reader':
       return <ReaderView stage={stage} actions={actions} />;
     case 'saving':
       return <CreatingView stage={stage} />;
     case 'result':
-      return <ResultView stage={stage} actions={actions} />;
+      return <ResultView stage={stage} pickupFontSize={layout.pickupFontSize} actions={actions} />;
     default:
       return assertNever(stage);
   }

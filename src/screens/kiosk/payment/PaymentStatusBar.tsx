@@ -5,24 +5,50 @@ import { StyleSheet, View } from 'react-native';
 import { assertNever } from '../../../platform';
 import { Bar, Text, font, paymentColor, space, useMessages } from '../../../ui';
 import { TONE_COLOR, shared } from './paymentStyles';
-import type { PaymentStatus, StatusCountdown, StatusMiddle } from './paymentView';
+import type { PaymentLayout, PaymentStatus, StatusCountdown, StatusMiddle } from './paymentView';
 
-export function StatusBar({ status }: { status: PaymentStatus }) {
+export type StatusBarProps = { status: PaymentStatus; arrangement: PaymentLayout['statusBar'] };
+
+// In one row the hint takes the middle; stacked, the label and the countdown share the first row
+// (the countdown drops under a label too long to share it) and the hint spans the row below.
+export function StatusBar({ status, arrangement }: StatusBarProps) {
   const { t } = useMessages();
+  const stacked = arrangement === 'stacked';
+  const label = (
+    <View style={styles.left}>
+      <View style={[styles.dot, { backgroundColor: TONE_COLOR[status.tone] }]} />
+      <Text testID="payment-status" numberOfLines={1} style={styles.label}>
+        {t(status.label)}
+      </Text>
+    </View>
+  );
+  const countdown = (
+    <View style={stacked ? styles.rightStacked : styles.right}>
+      <Countdown countdown={status.countdown} />
+    </View>
+  );
+  if (stacked) {
+    return (
+      <Bar testID="payment-status-bar" style={[styles.bar, styles.barStacked]}>
+        <View style={styles.firstRow}>
+          {label}
+          {countdown}
+        </View>
+        {status.middle.kind !== 'none' && (
+          <View style={styles.middleStacked}>
+            <MiddleLine middle={status.middle} />
+          </View>
+        )}
+      </Bar>
+    );
+  }
   return (
     <Bar testID="payment-status-bar" style={styles.bar}>
-      <View style={styles.left}>
-        <View style={[styles.dot, { backgroundColor: TONE_COLOR[status.tone] }]} />
-        <Text testID="payment-status" numberOfLines={1} style={styles.label}>
-          {t(status.label)}
-        </Text>
-      </View>
+      {label}
       <View style={styles.middle}>
         <MiddleLine middle={status.middle} />
       </View>
-      <View style={styles.right}>
-        <Countdown countdown={status.countdown} />
-      </View>
+      {countdown}
     </Bar>
   );
 }
@@ -100,6 +126,24 @@ const styles = StyleSheet.create({
     minHeight: 72,
     paddingTop: space.s3,
   },
+  // The kit's bar has a fixed height for one row; the stacked bar grows with its rows.
+  barStacked: {
+    height: 'auto',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    gap: space.s2,
+    paddingBottom: space.s3,
+  },
+  firstRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: space.s4,
+    rowGap: space.s1,
+  },
+  middleStacked: { alignItems: 'center' },
+  rightStacked: { marginLeft: 'auto', alignItems: 'flex-end' },
   left: { flexDirection: 'row', alignItems: 'center', gap: space.s3, flexShrink: 1 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   label: {

@@ -1,5 +1,5 @@
 import type { PaymentState, ReceiptPrintState } from '../../../kiosk';
-import { paymentView } from './paymentView';
+import { displayTextWidth, paymentLayout, paymentView } from './paymentView';
 import type { ResultStage } from './paymentView';
 
 const PRINTING: ReceiptPrintState = { tag: 'printing' };
@@ -262,5 +262,54 @@ describe('paymentView back control', () => {
     [{ tag: 'unsettled', reason: 'x' }, false],
   ])('%o shows back to cart: %s', (state, back) => {
     expect(viewOf(state).back).toBe(back);
+  });
+});
+
+describe('paymentLayout', () => {
+  it.each<[string, number, boolean, 'row' | 'stacked', number]>([
+    ['a landscape tablet', 1280, false, 'row', 640],
+    ['a portrait tablet', 800, true, 'row', 560],
+    ['the narrowest window the one row fits', 720, true, 'row', 560],
+    ['just narrower', 719, true, 'stacked', 560],
+    ['a phone', 390, true, 'stacked', 342],
+  ])(
+    'on %s (%s wide) the status bar is a %s and the column %s wide',
+    (_name, width, isPortrait, bar, column) => {
+      const layout = paymentLayout({ width, isPortrait });
+      expect(layout.statusBar).toBe(bar);
+      expect(layout.columnWidth).toBe(column);
+    },
+  );
+
+  it.each<[string, number, boolean, string, number]>([
+    ['a landscape tablet keeps the display size', 1280, false, 'Pickup #1005', 52],
+    ['a portrait tablet keeps it in Spanish', 800, true, 'Recogida #1005', 52],
+    ['a phone steps it down', 390, true, 'Pickup #1005', 40],
+    ['a phone steps the longer Spanish line further down', 390, true, 'Recogida #1005', 34],
+  ])('%s: %s wide, portrait %s, "%s" at %s', (_name, width, isPortrait, pickupText, size) => {
+    const layout = paymentLayout({ width, isPortrait, pickupText });
+    expect(layout.pickupFontSize).toBe(size);
+    expect(displayTextWidth(pickupText, size)).toBeLessThanOrEqual(layout.columnWidth);
+  });
+
+  it('never steps the pickup line below a legible size', () => {
+    const layout = paymentLayout({
+      width: 390,
+      isPortrait: true,
+      pickupText: `Pickup #${'9'.repeat(40)}`,
+    });
+    expect(layout.pickupFontSize).toBe(24);
+  });
+
+  // Advances summed from the display face's own metrics table, in ems: the estimate the size is
+  // fitted with must never fall short of them, or the line would wrap after all.
+  it.each<[string, number]>([
+    ['Pickup #1005', 6.941],
+    ['Pickup #57', 5.692],
+    ['Recogida #1005', 8.267],
+    ['Recogida #123456', 9.341],
+    ['MWQ #999', 5.77],
+  ])('estimates "%s" no narrower than the face lays it out (%s em)', (text, ems) => {
+    expect(displayTextWidth(text, 1)).toBeGreaterThanOrEqual(ems);
   });
 });

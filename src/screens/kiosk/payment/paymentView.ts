@@ -327,3 +327,67 @@ function statusOf(
         : { kind: 'time', text: countdownText(countdownSeconds), expiring };
   return { tone: row.tone, label: row.label, middle, countdown };
 }
+
+// How the page fits its window. The status bar keeps its one row where the label, a two-line hint
+// and the countdown all find room; on a narrower window the hint takes a row of its own, so the
+// one instruction that keeps the order alive always reads whole. The pickup line stays on one
+// line: its display size steps down to the stage column's width (the web build cannot shrink a
+// text to fit by itself, so the size is computed from the width).
+export type PaymentLayoutInput = { width: number; isPortrait: boolean; pickupText?: string };
+
+export type PaymentLayout = {
+  statusBar: 'row' | 'stacked';
+  columnWidth: number;
+  pickupFontSize: number;
+};
+
+export const STATUS_ROW_MIN_WIDTH = 720;
+export const PICKUP_FONT_SIZE = 52;
+const PICKUP_MIN_FONT_SIZE = 24;
+const STAGE_SIDE_PADDING = 24;
+const COLUMN_MAX = { portrait: 560, landscape: 640 };
+
+// Upper bounds of the display face's advances, in ems: a space, the widest glyphs (the number
+// sign, m, w and the round capitals) and every other glyph. An estimate over them never falls
+// short of the laid-out width, so the fitted line never wraps.
+const SPACE_ADVANCE = 0.25;
+const WIDEST_ADVANCE = 1.05;
+const COMMON_ADVANCE = 0.72;
+const WIDEST_GLYPHS = new Set(['#', 'm', 'w', 'M', 'W', 'O', 'Q', 'G', 'C', '@', '%']);
+
+export function displayTextWidth(text: string, fontSize: number): number {
+  let ems = 0;
+  for (const glyph of text) {
+    const ascii = glyph.charCodeAt(0) < 128;
+    ems +=
+      glyph === ' '
+        ? SPACE_ADVANCE
+        : WIDEST_GLYPHS.has(glyph) || !ascii
+          ? WIDEST_ADVANCE
+          : COMMON_ADVANCE;
+  }
+  return ems * fontSize;
+}
+
+export function fittedFontSize(text: string, width: number, largest: number, smallest: number) {
+  const needed = displayTextWidth(text, largest);
+  if (needed <= width) return largest;
+  return Math.max(smallest, Math.floor((largest * width) / needed));
+}
+
+export function paymentLayout({
+  width,
+  isPortrait,
+  pickupText,
+}: PaymentLayoutInput): PaymentLayout {
+  const columnMax = isPortrait ? COLUMN_MAX.portrait : COLUMN_MAX.landscape;
+  const columnWidth = Math.max(0, Math.min(columnMax, width - 2 * STAGE_SIDE_PADDING));
+  return {
+    statusBar: width < STATUS_ROW_MIN_WIDTH ? 'stacked' : 'row',
+    columnWidth,
+    pickupFontSize:
+      pickupText === undefined
+        ? PICKUP_FONT_SIZE
+        : fittedFontSize(pickupText, columnWidth, PICKUP_FONT_SIZE, PICKUP_MIN_FONT_SIZE),
+  };
+}

@@ -1,10 +1,12 @@
-// The payment screen's binding: the payment and receipt states as stored, then the view over them.
+// The payment screen's binding: the payment and receipt states as stored, then the view over them,
+// and how the page fits the window.
 import { useMemo } from 'react';
 
 import type { PaymentState, PaymentStore, PrintStore, ReceiptPrintState } from '../../../kiosk';
 import { useVM } from '../../../platform';
-import { paymentView } from './paymentView';
-import type { PaymentView } from './paymentView';
+import { useMessages, useResponsive } from '../../../ui';
+import { paymentLayout, paymentView } from './paymentView';
+import type { PaymentLayout, PaymentView } from './paymentView';
 
 const selectState = (s: { state: PaymentState }) => s.state;
 const selectReceipt = (s: { receipt: ReceiptPrintState }) => s.receipt;
@@ -13,11 +15,25 @@ export function usePaymentView(
   paymentStore: PaymentStore,
   printStore: PrintStore,
   countdownSeconds: number | undefined,
-): PaymentView {
+): { view: PaymentView; layout: PaymentLayout } {
+  const { t } = useMessages();
+  const { width, isPortrait } = useResponsive();
   const state = useVM(paymentStore, selectState);
   const receipt = useVM(printStore, selectReceipt);
-  return useMemo(
+  const view = useMemo(
     () => paymentView({ state, receipt, countdownSeconds }),
     [state, receipt, countdownSeconds],
   );
+  const pickupNumber = view.stage.kind === 'result' ? view.stage.pickupNumber : undefined;
+  const layout = useMemo(
+    () =>
+      paymentLayout({
+        width,
+        isPortrait,
+        pickupText:
+          pickupNumber === undefined ? undefined : t('success.pickup', { number: pickupNumber }),
+      }),
+    [width, isPortrait, pickupNumber, t],
+  );
+  return { view, layout };
 }

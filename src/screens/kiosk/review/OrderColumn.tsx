@@ -7,11 +7,15 @@ import { OrderTypeToggle } from './OrderTypeToggle';
 import { ReviewLine } from './ReviewLine';
 import type { ReviewHandlers } from './reviewHandlers';
 import { reviewStyles } from './reviewStyles';
-import type { ReviewView } from './reviewView';
+import type { ReviewLayout, ReviewView } from './reviewView';
 
-export type OrderColumnProps = { view: ReviewView; handlers: ReviewHandlers };
+export type OrderColumnProps = {
+  view: ReviewView;
+  orderType: ReviewLayout['orderType'];
+  handlers: ReviewHandlers;
+};
 
-export function OrderColumn({ view, handlers }: OrderColumnProps) {
+export function OrderColumn({ view, orderType, handlers }: OrderColumnProps) {
   const { t } = useMessages();
   const { color } = useTheme();
   return (
@@ -20,7 +24,11 @@ export function OrderColumn({ view, handlers }: OrderColumnProps) {
       <Text variant="body" color={color.fgMuted}>
         {t('review.subtitle')}
       </Text>
-      <OrderTypeToggle orderType={view.orderType} onSetOrderType={handlers.setOrderType} />
+      <OrderTypeToggle
+        orderType={view.orderType}
+        arrangement={orderType}
+        onSetOrderType={handlers.setOrderType}
+      />
       {view.readerGate && (
         <Banner
           tone="warning"

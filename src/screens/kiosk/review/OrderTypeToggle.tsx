@@ -8,6 +8,8 @@ import { pressedState } from '../parts/pressedState';
 
 export type OrderTypeToggleProps = {
   orderType: CartOrderType;
+  // Side by side, or one above the other where the column cannot hold both labels whole.
+  arrangement: 'row' | 'column';
   onSetOrderType: (orderType: CartOrderType) => void;
 };
 
@@ -18,11 +20,17 @@ const ORDER_TYPES = {
 
 const ORDER_TYPE_LIST: readonly CartOrderType[] = ['here', 'togo'];
 
-export function OrderTypeToggle({ orderType, onSetOrderType }: OrderTypeToggleProps) {
+export function OrderTypeToggle({ orderType, arrangement, onSetOrderType }: OrderTypeToggleProps) {
   const { t } = useMessages();
   const { color } = useTheme();
   return (
-    <View style={[styles.track, { backgroundColor: color.bgNeutralSubtle }]}>
+    <View
+      style={[
+        styles.track,
+        arrangement === 'column' && styles.trackColumn,
+        { backgroundColor: color.bgNeutralSubtle },
+      ]}
+    >
       {ORDER_TYPE_LIST.map((type) => {
         const selected = type === orderType;
         const ink = selected ? color.fgBrand : color.fgMuted;
@@ -49,6 +57,7 @@ export function OrderTypeToggle({ orderType, onSetOrderType }: OrderTypeTogglePr
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', borderRadius: radius.pill, padding: space.s1, gap: space.s1 },
+  trackColumn: { flexDirection: 'column', borderRadius: radius.xl },
   segment: {
     flex: 1,
     minHeight: 48,

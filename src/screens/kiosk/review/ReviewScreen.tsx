@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { ReaderStore } from '../../../devices';
 import type { CartStore, ReviewStore } from '../../../kiosk';
-import { Screen, useResponsive } from '../../../ui';
+import { Screen } from '../../../ui';
 import { ReviewTopBar } from './ReviewTopBar';
 import { SplitReview } from './SplitReview';
 import { StackedReview } from './StackedReview';
@@ -31,9 +31,7 @@ export function ReviewScreen({
   onEditOrder,
   onPaid,
 }: ReviewScreenProps) {
-  const { isLandscape, isCompact } = useResponsive();
-  const split = isLandscape && !isCompact;
-  const { view, tip } = useReviewView({ reviewStore, cartStore, readerStore });
+  const { view, tip, layout } = useReviewView({ reviewStore, cartStore, readerStore });
   useReviewPricing(reviewStore, cartStore, view.pricingKey);
   const handlers = useMemo(
     () => reviewHandlers({ reviewStore, cartStore, readerStore }, { onEditOrder, onPaid }),
@@ -50,13 +48,18 @@ export function ReviewScreen({
 
   return (
     <Screen testID="kiosk-review">
-      <ReviewTopBar businessName={businessName} onEditOrder={onEditOrder} />
-      {split ? (
-        <SplitReview view={view} tip={tip} handlers={handlers} />
+      <ReviewTopBar
+        businessName={businessName}
+        arrangement={layout.topBar}
+        onEditOrder={onEditOrder}
+      />
+      {layout.kind === 'split' ? (
+        <SplitReview view={view} tip={tip} layout={layout} handlers={handlers} />
       ) : (
         <StackedReview
           view={view}
           tip={tip}
+          layout={layout}
           handlers={handlers}
           breakdownOpen={breakdownOpen}
           onToggleBreakdown={() => setBreakdownOpen((open) => !open)}

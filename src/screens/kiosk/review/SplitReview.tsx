@@ -11,12 +11,18 @@ import { TipSelector } from './TipSelector';
 import { PricingSkeleton, TotalsBlock } from './TotalsBlock';
 import type { ReviewHandlers } from './reviewHandlers';
 import { reviewStyles } from './reviewStyles';
-import type { ReviewView } from './reviewView';
+import { PAY_PANEL_WIDTH } from './reviewView';
+import type { ReviewLayout, ReviewView } from './reviewView';
 import type { ReviewTip } from './useReviewView';
 
-export type ReviewLayoutProps = { view: ReviewView; tip: ReviewTip; handlers: ReviewHandlers };
+export type ReviewLayoutProps = {
+  view: ReviewView;
+  tip: ReviewTip;
+  layout: ReviewLayout;
+  handlers: ReviewHandlers;
+};
 
-export function SplitReview({ view, tip, handlers }: ReviewLayoutProps) {
+export function SplitReview({ view, tip, layout, handlers }: ReviewLayoutProps) {
   const { t } = useMessages();
   const { color } = useTheme();
   const insets = useSafeAreaInsets();
@@ -33,7 +39,7 @@ export function SplitReview({ view, tip, handlers }: ReviewLayoutProps) {
           paddingBottom: 40 + insets.bottom,
         }}
       >
-        <OrderColumn view={view} handlers={handlers} />
+        <OrderColumn view={view} orderType={layout.orderType} handlers={handlers} />
       </ScrollView>
       <View
         testID="review-pay-panel"
@@ -96,7 +102,7 @@ function PanelTotals({ view, onRetry }: { view: ReviewView; onRetry: () => void 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   splitRow: { flex: 1, flexDirection: 'row' },
-  panel: { width: 452, borderLeftWidth: 1 },
+  panel: { width: PAY_PANEL_WIDTH, borderLeftWidth: 1 },
   panelContent: { flexGrow: 1, paddingLeft: 32 },
   tipRegion: { paddingBottom: space.s6 },
   summary: { flexGrow: 1, gap: space.s4 },

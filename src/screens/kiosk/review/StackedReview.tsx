@@ -1,5 +1,6 @@
 // The review on a portrait or small screen: the order scrolls above, and the tip band, the open
-// breakdown (or the pricing error) and the pay bar sit at the foot, edge to edge.
+// breakdown (or the pricing error) and the pay bar sit at the foot, edge to edge. On a short
+// window the tip band scrolls under the order instead, so the lines keep most of the height.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { space, useEdgeInsets, useTheme } from '../../../ui';
@@ -18,6 +19,7 @@ export type StackedReviewProps = ReviewLayoutProps & {
 export function StackedReview({
   view,
   tip,
+  layout,
   handlers,
   breakdownOpen,
   onToggleBreakdown,
@@ -34,31 +36,42 @@ export function StackedReview({
       paddingRight: sides.right,
     },
   ];
+  const tipBand = view.hasTips && (
+    <View
+      testID="review-tip-region"
+      style={[surfaceBand, layout.tipBand === 'scrolls' && styles.bandInScroll]}
+    >
+      <TipSelector
+        options={tip.options}
+        selection={tip.selection}
+        disabled={view.tipDisabled}
+        onSelectTip={handlers.setTip}
+      />
+    </View>
+  );
   return (
     <View style={styles.fill}>
       <ScrollView
         testID="review-summary-scroll"
         style={styles.fill}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{
-          paddingTop: space.s6,
-          paddingBottom: space.s6,
-          paddingLeft: Math.max(40, sides.left),
-          paddingRight: Math.max(40, sides.right),
-        }}
+        contentContainerStyle={
+          layout.tipBand === 'scrolls' ? undefined : { paddingBottom: space.s6 }
+        }
       >
-        <OrderColumn view={view} handlers={handlers} />
-      </ScrollView>
-      {view.hasTips && (
-        <View testID="review-tip-region" style={surfaceBand}>
-          <TipSelector
-            options={tip.options}
-            selection={tip.selection}
-            disabled={view.tipDisabled}
-            onSelectTip={handlers.setTip}
-          />
+        <View
+          style={{
+            paddingTop: space.s6,
+            paddingBottom: layout.tipBand === 'scrolls' ? space.s6 : 0,
+            paddingLeft: Math.max(40, sides.left),
+            paddingRight: Math.max(40, sides.right),
+          }}
+        >
+          <OrderColumn view={view} orderType={layout.orderType} handlers={handlers} />
         </View>
-      )}
+        {layout.tipBand === 'scrolls' && tipBand}
+      </ScrollView>
+      {layout.tipBand === 'fixed' && tipBand}
       {view.totals === 'error' ? (
         <View
           testID="review-error-band"
@@ -86,4 +99,5 @@ export function StackedReview({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { borderTopWidth: 1, paddingVertical: space.s4 },
+  bandInScroll: { paddingBottom: space.s6 },
 });

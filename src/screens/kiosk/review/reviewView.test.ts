@@ -3,8 +3,8 @@ import i18next from 'i18next';
 import type { Cart, CartLine, PricedBreakdown, ReviewState } from '../../../kiosk';
 import type { Translate } from '../../../ui';
 import { configureCatalogue } from '../../../ui/i18n/catalogue';
-import { pricingKey, reviewView } from './reviewView';
-import type { ReviewInputs } from './reviewView';
+import { pricingKey, reviewLayout, reviewView } from './reviewView';
+import type { ReviewInputs, ReviewLayout } from './reviewView';
 
 function translator(lng: 'en' | 'es'): Translate {
   const service = configureCatalogue(i18next.createInstance(), lng);
@@ -218,5 +218,54 @@ describe('reviewView', () => {
   it('has no tip region without tip options', () => {
     expect(reviewView(inputs()).hasTips).toBe(true);
     expect(reviewView(inputs({ tipOptions: [] })).hasTips).toBe(false);
+  });
+});
+
+describe('reviewLayout', () => {
+  it.each<[string, number, number, boolean, ReviewLayout]>([
+    [
+      'a landscape tablet',
+      1280,
+      800,
+      false,
+      { kind: 'split', tipBand: 'fixed', orderType: 'row', topBar: 'inline' },
+    ],
+    [
+      'a portrait tablet',
+      800,
+      1280,
+      false,
+      { kind: 'stacked', tipBand: 'fixed', orderType: 'row', topBar: 'inline' },
+    ],
+    [
+      'a phone',
+      390,
+      844,
+      true,
+      { kind: 'stacked', tipBand: 'scrolls', orderType: 'column', topBar: 'stacked' },
+    ],
+    [
+      'a phone on its side',
+      844,
+      390,
+      true,
+      { kind: 'stacked', tipBand: 'scrolls', orderType: 'row', topBar: 'inline' },
+    ],
+    [
+      'a portrait window just too short for the fixed tip band',
+      800,
+      999,
+      false,
+      { kind: 'stacked', tipBand: 'scrolls', orderType: 'row', topBar: 'inline' },
+    ],
+    [
+      'a column just too narrow for the segments side by side',
+      699,
+      1280,
+      false,
+      { kind: 'stacked', tipBand: 'fixed', orderType: 'column', topBar: 'inline' },
+    ],
+  ])('on %s (%s×%s)', (_name, width, height, isCompact, layout) => {
+    expect(reviewLayout({ width, height, isLandscape: width > height, isCompact })).toEqual(layout);
   });
 });

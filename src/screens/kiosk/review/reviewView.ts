@@ -128,3 +128,46 @@ export function reviewView(input: ReviewInputs): ReviewView {
     itemCountText: `${itemCount} ${t('cart.itemsLabel', { count: itemCount })}`,
   };
 }
+
+// How the review fits its window. Split on a wide landscape screen, stacked otherwise. Stacked on
+// a short window, the tip band scrolls with the order instead of standing above the pay bar, so
+// the lines keep most of the height. Where the order column is too narrow for the two order-type
+// labels side by side, the segments stand one above the other; on a narrow top bar the brand and
+// the business name share two lines, and so do the words of the secure mark.
+export type ReviewLayoutInput = {
+  width: number;
+  height: number;
+  isLandscape: boolean;
+  isCompact: boolean;
+};
+
+export type ReviewLayout = {
+  kind: 'split' | 'stacked';
+  tipBand: 'fixed' | 'scrolls';
+  orderType: 'row' | 'column';
+  topBar: 'inline' | 'stacked';
+};
+
+export const PAY_PANEL_WIDTH = 452;
+// The height from which the fixed tip band and pay bar still leave the order well over half.
+export const FIXED_TIP_BAND_MIN_HEIGHT = 1000;
+// The longest order-type label ("Aquí · recoge en el mostrador") with its icon needs a segment
+// of about 300, so the two segments side by side need a column of this width.
+export const ORDER_TYPE_ROW_MIN_WIDTH = 620;
+export const INLINE_TOP_BAR_MIN_WIDTH = 600;
+
+export function reviewLayout({
+  width,
+  height,
+  isLandscape,
+  isCompact,
+}: ReviewLayoutInput): ReviewLayout {
+  const split = isLandscape && !isCompact;
+  const columnWidth = split ? width - PAY_PANEL_WIDTH - 2 * 32 : width - 2 * 40;
+  return {
+    kind: split ? 'split' : 'stacked',
+    tipBand: split || height >= FIXED_TIP_BAND_MIN_HEIGHT ? 'fixed' : 'scrolls',
+    orderType: columnWidth >= ORDER_TYPE_ROW_MIN_WIDTH ? 'row' : 'column',
+    topBar: width >= INLINE_TOP_BAR_MIN_WIDTH ? 'inline' : 'stacked',
+  };
+}

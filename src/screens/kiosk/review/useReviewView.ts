@@ -1,9 +1,10 @@
-// The review's binding: the stored fields it draws, selected one by one, then the view over them.
+// The review's binding: the stored fields it draws, selected one by one, then the view over them,
+// and how the screen fits the window.
 import { useMemo } from 'react';
 
 import type { TipOption, TipSelection } from '../../../kiosk';
 import { useVM, useVMShallow } from '../../../platform';
-import { useMessages } from '../../../ui';
+import { useMessages, useResponsive } from '../../../ui';
 import {
   selectCanPay,
   selectCart,
@@ -15,12 +16,12 @@ import {
   selectTipSelection,
 } from './reviewSelectors';
 import type { ReviewStores } from './reviewSelectors';
-import { reviewView } from './reviewView';
-import type { ReviewView } from './reviewView';
+import { reviewLayout, reviewView } from './reviewView';
+import type { ReviewLayout, ReviewView } from './reviewView';
 
 export type ReviewTip = { options: readonly TipOption[]; selection: TipSelection };
 
-export type ReviewBinding = { view: ReviewView; tip: ReviewTip };
+export type ReviewBinding = { view: ReviewView; tip: ReviewTip; layout: ReviewLayout };
 
 export function useReviewView({
   reviewStore,
@@ -28,6 +29,7 @@ export function useReviewView({
   readerStore,
 }: ReviewStores): ReviewBinding {
   const { t } = useMessages();
+  const { width, height, isLandscape, isCompact } = useResponsive();
   const review = useVM(reviewStore, selectReview);
   const cart = useVM(cartStore, selectCart);
   const tipCents = useVM(cartStore, selectTipCents);
@@ -41,5 +43,9 @@ export function useReviewView({
     [review, cart, tipCents, soldOutLineIds, canPay, readerTag, tipOptions, t],
   );
   const tip = useMemo(() => ({ options: tipOptions, selection }), [tipOptions, selection]);
-  return { view, tip };
+  const layout = useMemo(
+    () => reviewLayout({ width, height, isLandscape, isCompact }),
+    [width, height, isLandscape, isCompact],
+  );
+  return { view, tip, layout };
 }

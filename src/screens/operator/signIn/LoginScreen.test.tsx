@@ -7,6 +7,7 @@ import type { TokenPair } from '../../../api';
 import { createSessionStore } from '../../../app';
 import type { AuthRedirectResult } from '../../../platform';
 import { initI18n } from '../../../ui';
+import { firstScreenFaces } from '../../../ui/theme/fonts';
 import { renderInApp } from '../../../ui/__fixtures__/render';
 import { LoginScreen } from './LoginScreen';
 
@@ -123,6 +124,22 @@ describe('LoginScreen', () => {
     await ready();
     expect(StyleSheet.flatten(screen.getByTestId('login-card').props.style).maxWidth).toBe(
       maxWidth,
+    );
+  });
+
+  // In the browser the first frame waits only for these faces; one missing from the list would
+  // draw the sign-in in a fallback face and redraw it a moment later.
+  it('draws only in the faces the first frame waits for', async () => {
+    await ready();
+    const families = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').flatMap(
+      (node) => {
+        const family: unknown = StyleSheet.flatten(node.props.style)?.fontFamily;
+        return typeof family === 'string' ? [family] : [];
+      },
+    );
+    expect(families.length).toBeGreaterThan(0);
+    expect([...new Set(families)].filter((f) => !firstScreenFaces.includes(f as never))).toEqual(
+      [],
     );
   });
 });
