@@ -13,7 +13,7 @@ it.each(EVERY_POSTURE)(
   async (posture) => {
     await resetBackend();
     const { look, severe } = lookout(`idle-${posture}`);
-    const { context, page, errors } = await openKiosk(browser(), { posture, clock: true });
+    const { context, page, errors } = await openKiosk(browser(), { posture });
     await startOrder(page, 'togo');
     await shown(page, 'dish-add-d_trat_knots').click();
     await shown(page, 'menu-sticky-bar').getByText('$6.50').waitFor();

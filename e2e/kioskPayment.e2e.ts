@@ -1,7 +1,15 @@
 // A guest's payment on the simulated reader, steered by its development control in the page's
 // storage: approved, declined and paid with another card, the reader lost while it waits for the
 // card, a confirmation that comes too late, and back to the cart while the reader waits.
-import { lookout, openKiosk, orderToReview, setReader, textOf, until } from './kioskRoad';
+import {
+  expectCartOpen,
+  lookout,
+  openKiosk,
+  orderToReview,
+  setReader,
+  textOf,
+  until,
+} from './kioskRoad';
 import { EVERY_POSTURE, resetBackend, savedOrders, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
@@ -18,7 +26,6 @@ describe('kiosk payment in the browser', () => {
   it('orders a dish with modifiers, tips, pays, shows the pickup number and returns to Welcome', async () => {
     const { context, page, errors } = await openKiosk(browser(), {
       reader: '{"outcome":"approve","startConnected":true}',
-      clock: true,
     });
     await orderToReview(page);
     const lines = await shown(page, 'kiosk-review').innerText();
@@ -45,7 +52,6 @@ describe.each(EVERY_POSTURE)('kiosk payment in the browser, %s', (posture) => {
     const { context, page, errors } = await openKiosk(browser(), {
       posture,
       reader: '{"outcome":"decline","declineCode":"insufficient_funds","startConnected":true}',
-      clock: true,
     });
     await orderToReview(page);
     await shown(page, 'review-pay').click();
@@ -72,7 +78,6 @@ describe.each(EVERY_POSTURE)('kiosk payment in the browser, %s', (posture) => {
     const { context, page, errors } = await openKiosk(browser(), {
       posture,
       reader: '{"outcome":"readerLost","startConnected":true}',
-      clock: true,
     });
     await orderToReview(page);
     await shown(page, 'review-pay').click();
@@ -101,7 +106,6 @@ describe.each(EVERY_POSTURE)('kiosk payment in the browser, %s', (posture) => {
     const { context, page, errors } = await openKiosk(browser(), {
       posture,
       reader: '{"outcome":"slowConfirm","startConnected":true}',
-      clock: true,
     });
     await orderToReview(page);
     await shown(page, 'review-pay').click();
@@ -126,14 +130,13 @@ describe.each(EVERY_POSTURE)('kiosk payment in the browser, %s', (posture) => {
     const { context, page, errors } = await openKiosk(browser(), {
       posture,
       reader: '{"outcome":"approve","collectDelayMs":600000,"startConnected":true}',
-      clock: true,
     });
     await orderToReview(page);
     await shown(page, 'review-pay').click();
     await until(textOf(shown(page, 'payment-status')), (text) => text === 'Waiting for card');
     await look(page, '01-waiting');
     await shown(page, 'payment-bar-back').click();
-    await shown(page, 'cart-checkout').waitFor({ timeout: 20_000 });
+    await expectCartOpen(page);
     expect(await shown(page, 'kiosk-menu').innerText()).toContain('Margherita');
     expect(severe).toEqual({});
     expect(errors).toEqual([]);

@@ -2,6 +2,7 @@
 // to the cart stops that collection first, and the next Pay is taken, charged and saved.
 import {
   checkout,
+  expectCartOpen,
   expectEnabled,
   lookout,
   openKiosk,
@@ -30,7 +31,6 @@ it.each(EVERY_POSTURE)(
     const { context, page, errors } = await openKiosk(browser(), {
       posture,
       reader: '{"outcome":"readerLost","keepCollecting":true,"startConnected":true}',
-      clock: true,
     });
     await orderToReview(page);
     await shown(page, 'review-pay').click();
@@ -40,7 +40,7 @@ it.each(EVERY_POSTURE)(
 
     await setReader(page, 'approve');
     await shown(page, 'payment-bar-back').click();
-    await shown(page, 'cart-checkout').waitFor({ timeout: 20_000 });
+    await expectCartOpen(page);
     expect(await shown(page, 'kiosk-menu').innerText()).toContain('Margherita');
     await look(page, '02-back-in-cart');
     expect((await savedOrders()) as { orders: unknown[] }).toEqual({ orders: [] });

@@ -5,6 +5,7 @@ import {
   checkout,
   configurePizza,
   expectEnabled,
+  expectPricing,
   lookout,
   openKiosk,
   textOf,
@@ -42,7 +43,7 @@ it.each(EVERY_POSTURE)(
     await shown(page, 'modifier-done').click();
     await shown(page, 'kiosk-menu').waitFor();
     await checkout(page);
-    await shown(page, 'kiosk-review').getByText("Confirming today's prices…").waitFor();
+    await expectPricing(page);
     const pay = shown(page, 'review-pay');
     expect(await pay.getAttribute('aria-disabled')).toBe('true');
     expect(await pay.getAttribute('aria-label')).toBe('Calculating total…');

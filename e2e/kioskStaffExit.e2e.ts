@@ -12,7 +12,7 @@ it.each(EVERY_POSTURE)(
   async (posture) => {
     await resetBackend();
     const { look, severe } = lookout(`staff-exit-${posture}`);
-    const { context, page, errors } = await openKiosk(browser(), { posture, clock: true });
+    const { context, page, errors } = await openKiosk(browser(), { posture });
     const footer = shown(page, 'welcome-exit-mark');
     await look(page, '01-welcome');
 
