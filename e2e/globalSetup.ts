@@ -1,5 +1,8 @@
 // One development backend and one web export per run, as `npm start` has them: the export is
 // configured with the backend's addresses, so the browser tests drive the real screens against it.
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { startDevServer } from '../devserver';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/serve-web';
@@ -8,6 +11,8 @@ import { webBuildEnv } from '../scripts/webBuildEnv';
 const OUT = 'dist-e2e';
 
 export default async function globalSetup() {
+  // The run's list of layout faults starts empty; each road's screenshots stay as it left them.
+  rmSync(join(__dirname, '.artifacts', 'layout-faults.txt'), { force: true });
   const backend = await startDevServer({ port: 0 });
   const close: Array<() => Promise<void>> = [() => backend.close()];
   (globalThis as { __e2eClose?: () => Promise<void> }).__e2eClose = async () => {

@@ -1,14 +1,13 @@
 // A guest who empties the whole cart from the drawer: the confirmation ends only by its buttons
 // (not by Escape), Cancel keeps every line, and Clear cart empties it and closes the drawer.
 import { cartLineIds, lookout, openKiosk, orderToCartDrawer } from './kioskRoad';
-import type { Posture } from './support';
-import { resetBackend, sharedBrowser, shown } from './support';
+import { EVERY_POSTURE, resetBackend, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 
 jest.setTimeout(120_000);
 
-it.each<Posture>(['landscape', 'portrait'])(
+it.each(EVERY_POSTURE)(
   'in %s the guest confirms before the whole cart is cleared',
   async (posture) => {
     await resetBackend();

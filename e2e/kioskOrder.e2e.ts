@@ -9,14 +9,13 @@ import {
   orderToCartDrawer,
   swipeLineLeft,
 } from './kioskRoad';
-import type { Posture } from './support';
-import { resetBackend, sharedBrowser, shown } from './support';
+import { EVERY_POSTURE, resetBackend, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 
 jest.setTimeout(120_000);
 
-it.each<Posture>(['landscape', 'portrait', 'phone'])(
+it.each(EVERY_POSTURE)(
   'in %s a guest orders To Go, fills the cart and swipes a line away',
   async (posture) => {
     await resetBackend();

@@ -1,8 +1,16 @@
 // A guest's payment on the simulated reader, steered by its development control in the page's
 // storage: approved, declined and paid with another card, the reader lost while it waits for the
 // card, a confirmation that comes too late, and back to the cart while the reader waits.
-import { lookout, openKiosk, orderToReview, setReader, textOf, until } from './kioskRoad';
-import { resetBackend, savedOrders, sharedBrowser, shown } from './support';
+import {
+  expectCartOpen,
+  lookout,
+  openKiosk,
+  orderToReview,
+  setReader,
+  textOf,
+  until,
+} from './kioskRoad';
+import { EVERY_POSTURE, resetBackend, savedOrders, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 
@@ -18,7 +26,6 @@ describe('kiosk payment in the browser', () => {
   it('orders a dish with modifiers, tips, pays, shows the pickup number and returns to Welcome', async () => {
     const { context, page, errors } = await openKiosk(browser(), {
       reader: '{"outcome":"approve","startConnected":true}',
-      clock: true,
     });
     await orderToReview(page);
     const lines = await shown(page, 'kiosk-review').innerText();
@@ -36,12 +43,15 @@ describe('kiosk payment in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
 
+// The screens of each outcome, looked at in every posture.
+describe.each(EVERY_POSTURE)('kiosk payment in the browser, %s', (posture) => {
   it('shows a declined card with its reason, and pays with a different card', async () => {
-    const { look, severe } = lookout('payment-declined');
+    const { look, severe } = lookout(`payment-declined-${posture}`);
     const { context, page, errors } = await openKiosk(browser(), {
+      posture,
       reader: '{"outcome":"decline","declineCode":"insufficient_funds","startConnected":true}',
-      clock: true,
     });
     await orderToReview(page);
     await shown(page, 'review-pay').click();
@@ -64,10 +74,10 @@ describe('kiosk payment in the browser', () => {
   });
 
   it('pauses when the reader is lost while it waits for the card, and keeps the cart', async () => {
-    const { look, severe } = lookout('payment-reader-lost');
+    const { look, severe } = lookout(`payment-reader-lost-${posture}`);
     const { context, page, errors } = await openKiosk(browser(), {
+      posture,
       reader: '{"outcome":"readerLost","startConnected":true}',
-      clock: true,
     });
     await orderToReview(page);
     await shown(page, 'review-pay').click();
@@ -92,10 +102,10 @@ describe('kiosk payment in the browser', () => {
   });
 
   it('ends unsettled when the reader confirms too late, and leaves for Welcome 90 s later', async () => {
-    const { look, severe } = lookout('payment-slow-confirm');
+    const { look, severe } = lookout(`payment-slow-confirm-${posture}`);
     const { context, page, errors } = await openKiosk(browser(), {
+      posture,
       reader: '{"outcome":"slowConfirm","startConnected":true}',
-      clock: true,
     });
     await orderToReview(page);
     await shown(page, 'review-pay').click();
@@ -116,17 +126,17 @@ describe('kiosk payment in the browser', () => {
   });
 
   it('back to cart while the reader waits stops the collection and opens the cart', async () => {
-    const { look, severe } = lookout('payment-back-to-cart');
+    const { look, severe } = lookout(`payment-back-to-cart-${posture}`);
     const { context, page, errors } = await openKiosk(browser(), {
+      posture,
       reader: '{"outcome":"approve","collectDelayMs":600000,"startConnected":true}',
-      clock: true,
     });
     await orderToReview(page);
     await shown(page, 'review-pay').click();
     await until(textOf(shown(page, 'payment-status')), (text) => text === 'Waiting for card');
     await look(page, '01-waiting');
     await shown(page, 'payment-bar-back').click();
-    await shown(page, 'cart-checkout').waitFor({ timeout: 20_000 });
+    await expectCartOpen(page);
     expect(await shown(page, 'kiosk-menu').innerText()).toContain('Margherita');
     expect(severe).toEqual({});
     expect(errors).toEqual([]);

@@ -103,7 +103,6 @@ describe.each(['en', 'es'] as const)('kiosk review and payment on a phone in %s'
     const { context, page, errors } = await openKiosk(browser(), {
       posture: 'phone',
       reader: '{"outcome":"approve","collectDelayMs":600000,"startConnected":true}',
-      clock: true,
     });
     await orderToReview(page, language);
     await checkScreen(page, look, '01-review', language);

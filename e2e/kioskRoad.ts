@@ -6,9 +6,26 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { BIZ_TRATTORIA } from '../devserver';
 import { webUrl } from './browser';
 import type { AxeFinding, Posture, Road } from './support';
-import { checkAccessibility, keepScreenshot, POSTURES, shown, submitHostedSignIn } from './support';
+import { en } from '../src/ui/i18n/en';
+import { es } from '../src/ui/i18n/es';
+import {
+  checkAccessibility,
+  keepScreenshot,
+  POSTURES,
+  shown,
+  speaking,
+  submitHostedSignIn,
+} from './support';
 
 export const READER_CONTROL = 'tabrinox.dev.reader';
+
+// The menus on show follow the tablet's local clock: the pizzeria's lunch, brunch and late-night
+// menus come and go through the day, so a road walked at another hour would see other screens.
+// Every kiosk road starts at the same moment where the pizzeria stands, a Wednesday lunchtime,
+// with the all-day and the lunch menus both live, so the menu tabs (or the menu picker in
+// portrait) are on every menu screen the roads look at.
+export const KIOSK_TIMEZONE = 'America/Los_Angeles';
+export const KIOSK_MOMENT = new Date('2026-06-17T12:30:00-07:00');
 
 // The one printer on the simulated Star LAN, as the operator's set-up leaves it selected.
 const SELECTED_PRINTER = JSON.stringify({ identifier: '00:11:62:1A:2B:3C', brand: 'star' });
@@ -17,8 +34,6 @@ export type KioskOptions = {
   posture?: Posture;
   // The simulated reader's development control, read when the page loads.
   reader?: string;
-  // Fakes the page's timers from the start, so idle prompts and countdowns are driven, not waited.
-  clock?: boolean;
   // Leaves the recording printer selected, as an operator would after connecting it.
   printer?: boolean;
 };
@@ -26,8 +41,11 @@ export type KioskOptions = {
 // A device already switched to the kiosk role for the pizzeria, in a fresh context: a browser keeps
 // no session across loads, so staff sign in once and the kiosk then returns by itself.
 export async function openKiosk(browser: Browser, options: KioskOptions = {}): Promise<Road> {
-  const { posture = 'landscape', reader, clock = false, printer = false } = options;
-  const context = await browser.newContext({ viewport: POSTURES[posture] });
+  const { posture = 'landscape', reader, printer = false } = options;
+  const context = await browser.newContext({
+    viewport: POSTURES[posture],
+    timezoneId: KIOSK_TIMEZONE,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -43,7 +61,11 @@ export async function openKiosk(browser: Browser, options: KioskOptions = {}): P
     },
     [BIZ_TRATTORIA, READER_CONTROL, reader ?? '', printer ? SELECTED_PRINTER : ''],
   );
-  if (clock) await page.clock.install();
+  // The installed clock runs in real time until a road moves it (idle prompts and countdowns are
+  // run through with runFor rather than waited out), so a road that never touches it waits for
+  // its timers as before, only from a known hour. A fixed time would not do: the animations
+  // measure their progress by the date, and would stand still.
+  await page.clock.install({ time: KIOSK_MOMENT });
   await page.goto(webUrl());
 
   const popupOpened = page.waitForEvent('popup');
@@ -54,6 +76,14 @@ export async function openKiosk(browser: Browser, options: KioskOptions = {}): P
   await submitHostedSignIn(popup);
   await shown(page, 'welcome-start').waitFor();
   return { context, page, errors };
+}
+
+// The guest's choice of Spanish on the welcome screen; the screens looked at from here on are
+// Spanish ones.
+export async function chooseSpanish(page: Page): Promise<void> {
+  await shown(page, 'welcome-lang-es').click();
+  await page.getByText(es.welcome.cta, { exact: true }).filter({ visible: true }).first().waitFor();
+  speaking(page, 'es');
 }
 
 export function setReader(page: Page, value: string): Promise<void> {
@@ -161,16 +191,38 @@ export async function configurePizza(page: Page, note?: string) {
   if (note !== undefined) await shown(page, 'modifier-notes').fill(note);
 }
 
-// The drawer offers Review & pay in landscape; in portrait the sticky bar does.
+// The menu's Review & pay as the window holds it: in landscape the cart drawer at the right
+// offers it; in portrait (a tablet held upright, or a phone) the drawer rises from the bottom
+// without one and the sticky bar, drawn over the drawer's foot, offers it instead.
+export function reviewAndPay(page: Page): Locator {
+  const size = page.viewportSize();
+  const landscape = size !== null && size.width > size.height;
+  return shown(page, landscape ? 'cart-checkout' : 'menu-sticky-review');
+}
+
+// The cart drawer open over the menu, with the window's way on to the review.
+export async function expectCartOpen(page: Page, timeout = 20_000): Promise<void> {
+  await shown(page, 'cart-panel').waitFor({ timeout });
+  await reviewAndPay(page).waitFor({ timeout });
+}
+
+// From the menu, with the cart drawer open or not, to the review.
 export async function checkout(page: Page) {
-  const inDrawer = shown(page, 'cart-checkout');
-  const inBar = shown(page, 'menu-sticky-review');
-  if (!(await inDrawer.isVisible()) && (await inBar.isVisible())) await inBar.click();
-  else {
-    if (!(await inDrawer.isVisible())) await shown(page, 'menu-view-cart').click();
-    await inDrawer.click();
-  }
+  const review = reviewAndPay(page);
+  if (!(await review.isVisible())) await shown(page, 'menu-view-cart').click();
+  await review.click();
   await shown(page, 'kiosk-review').waitFor();
+}
+
+// The review still pricing, as its layout shows it: the split layout's pay panel holds a skeleton
+// of the totals over "Confirming today's prices…"; the stacked layout's pay bar has no room for
+// the totals and shows a shimmer where the total will be.
+export async function expectPricing(page: Page): Promise<void> {
+  const panel = shown(page, 'review-pay-panel');
+  await panel.or(shown(page, 'review-pay-bar')).waitFor();
+  if (await panel.isVisible())
+    await panel.getByText(en.review.confirmingPrices, { exact: true }).waitFor();
+  else await shown(page, 'review-total-shimmer').waitFor();
 }
 
 // Welcome to the review screen with a configured pizza and garlic knots in the cart.

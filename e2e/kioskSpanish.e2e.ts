@@ -1,12 +1,23 @@
-// A guest who switches the kiosk to Spanish on the welcome screen: every screen of the order
-// speaks Spanish to a screen reader too, each control has a role and a name, and the screens
-// pass the accessibility check in that language as they do in English.
+// A guest who switches the kiosk to Spanish on the welcome screen: every screen of the order and of
+// its payment (a card declined, then another one paid) speaks Spanish to a screen reader too, each
+// control has a role and a name, and the screens pass the accessibility check in that language as
+// they do in English.
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/ui/i18n/en';
 import { es } from '../src/ui/i18n/es';
-import { checkout, configurePizza, expectEnabled, lookout, openKiosk } from './kioskRoad';
-import { resetBackend, sharedBrowser, shown } from './support';
+import {
+  checkout,
+  chooseSpanish,
+  configurePizza,
+  expectEnabled,
+  lookout,
+  openKiosk,
+  setReader,
+  textOf,
+  until,
+} from './kioskRoad';
+import { EVERY_POSTURE, resetBackend, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 
@@ -42,15 +53,17 @@ function unnamedControls(page: Page): Promise<string[]> {
 
 const label = (page: Page, testID: string) => shown(page, testID).getAttribute('aria-label');
 
-// Spanish texts run longer than English ones: both tablet postures are walked.
-it.each(['landscape', 'portrait'] as const)(
+// Spanish texts run longer than English ones: every posture is walked.
+it.each(EVERY_POSTURE)(
   'speaks Spanish on every screen of the order once the guest switches language (%s)',
   async (posture) => {
     await resetBackend();
     const { look, severe } = lookout(`spanish-${posture}`);
     const { context, page, errors } = await openKiosk(browser(), {
       posture,
-      reader: '{"outcome":"approve","startConnected":true}',
+      // The first card is declined once the reader has waited a moment for it.
+      reader:
+        '{"outcome":"decline","declineCode":"insufficient_funds","collectDelayMs":1500,"startConnected":true}',
     });
     const unnamed: Record<string, string[]> = {};
     const screen = async (name: string) => {
@@ -59,8 +72,7 @@ it.each(['landscape', 'portrait'] as const)(
       if (faults.length > 0) unnamed[name] = faults;
     };
 
-    await shown(page, 'welcome-lang-es').click();
-    await page.getByText(es.welcome.cta, { exact: true }).first().waitFor();
+    await chooseSpanish(page);
     expect(await label(page, 'welcome-start')).toBe(es.welcome.cta);
     expect(await shown(page, 'welcome-lang-es').getAttribute('aria-pressed')).toBe('true');
     await screen('01-welcome');
@@ -92,6 +104,18 @@ it.each(['landscape', 'portrait'] as const)(
     expect(review).toContain(es.review.title);
     expect(review).not.toContain(en.review.title);
     await screen('06-review');
+
+    await shown(page, 'review-pay').click();
+    const status = shown(page, 'payment-status');
+    await until(textOf(status), (text) => text === es.payment.status.waiting);
+    await screen('07-payment-waiting');
+    await shown(page, 'payment-retry').waitFor({ timeout: 20_000 });
+    expect(await status.innerText()).toBe(es.payment.status.declined);
+    await screen('08-payment-declined');
+    await setReader(page, 'approve');
+    await shown(page, 'payment-retry').click();
+    await shown(page, 'payment-pickup').waitFor({ timeout: 20_000 });
+    await screen('09-paid');
 
     expect(unnamed).toEqual({});
     expect(severe).toEqual({});

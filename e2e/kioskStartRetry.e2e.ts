@@ -2,6 +2,7 @@
 // splash stays up, the kiosk tries again by itself, and Welcome opens without anyone touching it.
 import { BIZ_TRATTORIA } from '../devserver';
 import { webUrl } from './browser';
+import { KIOSK_MOMENT, KIOSK_TIMEZONE } from './kioskRoad';
 import { POSTURES, resetBackend, sharedBrowser, shown, submitHostedSignIn } from './support';
 
 const browser = sharedBrowser();
@@ -11,7 +12,10 @@ beforeEach(async () => {
 });
 
 it('opens the kiosk after its chunk failed to load once', async () => {
-  const context = await browser().newContext({ viewport: POSTURES.landscape });
+  const context = await browser().newContext({
+    viewport: POSTURES.landscape,
+    timezoneId: KIOSK_TIMEZONE,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -37,7 +41,7 @@ it('opens the kiosk after its chunk failed to load once', async () => {
     }
   });
   // The retry's wait is skipped rather than sat out.
-  await page.clock.install();
+  await page.clock.install({ time: KIOSK_MOMENT });
   await page.goto(webUrl());
 
   const popupOpened = page.waitForEvent('popup');

@@ -15,8 +15,7 @@ import {
   textOf,
   until,
 } from './kioskRoad';
-import type { Posture } from './support';
-import { resetBackend, savedOrders, sharedBrowser, shown } from './support';
+import { EVERY_POSTURE, resetBackend, savedOrders, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 
@@ -34,7 +33,7 @@ const dollars = (value: number) => `$${(value / 100).toFixed(2)}`;
 
 type SavedOrder = { orderNumber: number; payment: { charge: { amount: number } } };
 
-it.each<Posture>(['landscape', 'portrait', 'phone'])(
+it.each(EVERY_POSTURE)(
   'in %s a guest orders, pays and starts a new order with an empty cart',
   async (posture) => {
     await resetBackend();

@@ -5,7 +5,7 @@
 // LAYOUT_SURVEY_OUT names the report file (default e2e/.artifacts/layout-survey.txt) and
 // LAYOUT_SURVEY_SHOTS a folder for screenshots of the screens at fault.
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -20,6 +20,7 @@ import {
   openSettings,
   pickBusinessAfterDirectorySearch,
   signInThroughHostedPage,
+  shownText,
   startWalk,
   switchLanguageAndBack,
   switchToKiosk,
@@ -27,24 +28,23 @@ import {
 import type { Posture } from './support';
 import {
   keepScreenshot,
+  LAYOUT_EXEMPT,
   openRoad,
   resetBackend,
   sharedBrowser,
   shown,
   submitHostedSignIn,
+  takeLayoutLooks,
 } from './support';
 
 const browser = sharedBrowser();
 jest.setTimeout(600_000);
 
-// The texts the screens cut on purpose: a dish name past its two lines.
-export const LAYOUT_EXEMPT = ['dish-name-*'];
-
 const OUT = process.env.LAYOUT_SURVEY_OUT ?? join(__dirname, '.artifacts', 'layout-survey.txt');
 const SHOTS = process.env.LAYOUT_SURVEY_SHOTS ?? join(__dirname, '.artifacts', 'layout-shots');
 const POSTURES: Posture[] = ['landscape', 'portrait', 'phone'];
 
-type Entry = { road: string; screen: string; posture: Posture; language: string };
+type Entry = { road: string; screen: string; posture: string; language: string };
 const results: Array<Entry & { faults: LayoutViolation[] }> = [];
 const trouble: string[] = [];
 
@@ -65,22 +65,20 @@ async function survey(page: Page, entry: Entry, shot = true) {
   }
 }
 
-// The operator road keeps a screenshot of each screen it reaches: the survey looks at the
-// screen at that moment too, so the road's own steps are walked unchanged.
-function surveyAtScreenshots(page: Page, road: string, posture: Posture, language: () => string) {
-  const original = page.screenshot.bind(page);
-  page.screenshot = async (options) => {
-    const screen = basename(options?.path ?? 'screen', '.png');
-    const faults = await findLayoutFaults(page, { exempt: LAYOUT_EXEMPT });
-    const lang = /-es$|^2[0-2]-/.test(screen) ? 'es' : language();
-    results.push({ road, screen, posture, language: lang, faults });
-    const buffer = await original(options);
-    if (faults.length > 0 && options?.path !== undefined) {
+// The operator road's own screenshots look at each screen it reaches: the survey takes those looks
+// over, with a copy of the screenshot of each screen at fault, so the road's steps are walked
+// unchanged.
+function takeRoadLooks(road: string) {
+  for (const look of takeLayoutLooks()) {
+    results.push({ ...look, road });
+    if (look.faults.length > 0) {
       mkdirSync(SHOTS, { recursive: true });
-      copyFileSync(options.path, join(SHOTS, `${road}-${posture}-${lang}-${screen}.png`));
+      copyFileSync(
+        join(__dirname, '.artifacts', look.road, `${look.screen}.png`),
+        join(SHOTS, `${road}-${look.posture}-${look.language}-${look.screen}.png`),
+      );
     }
-    return buffer;
-  };
+  }
 }
 
 // A step that fails is written down and the walk goes on with the next one it can reach.
@@ -152,7 +150,9 @@ describe.each(POSTURES)('%s', (posture) => {
     const at = (screen: string) => survey(page, { road, screen, posture, language });
     await step(`${road} ${posture} ${language}`, async () => {
       if (language === 'es') await shown(page, 'welcome-lang-es').click();
-      await shown(page, 'welcome-start').click();
+      // The whole screen starts the order, but its centre holds the call to action, which in
+      // Spanish on a phone reaches it: an empty part is tapped, as the roads do.
+      await shown(page, 'welcome-start').click({ position: { x: 16, y: 160 } });
       await shown(page, 'ordertype-here').click();
       await shown(page, 'ordertype-continue').click();
       await shown(page, 'dish-card-d_trat_knots').click();
@@ -172,7 +172,6 @@ describe.each(POSTURES)('%s', (posture) => {
   it('operator road in en (its Spanish panes in es)', async () => {
     await resetBackend();
     const { context, page } = await openRoad(browser(), posture);
-    surveyAtScreenshots(page, 'operator', posture, () => 'en');
     const walk = startWalk(page, posture);
     await step(`operator ${posture} en`, async () => {
       await signInThroughHostedPage(walk);
@@ -190,6 +189,7 @@ describe.each(POSTURES)('%s', (posture) => {
       await switchToKiosk(walk);
       await leaveKioskThroughHiddenExit(walk, 'Trattoria Lumen');
     });
+    takeRoadLooks('operator');
     await context.close();
   });
 
@@ -215,8 +215,13 @@ describe.each(POSTURES)('%s', (posture) => {
       await shown(page, `settings-row-${name}`).click();
       await page.waitForTimeout(300);
     };
-    const tab = (index: number) =>
-      shown(page, 'operator-tab-bar').getByRole('tab').nth(index).click();
+    // On a phone a pushed pane covers the tab bar: the list comes back first.
+    const tab = async (index: number) => {
+      if (compact && (await shown(page, 'settings-detail-back').isVisible())) {
+        await shown(page, 'settings-detail-back').click();
+      }
+      await shown(page, 'operator-tab-bar').getByRole('tab').nth(index).click();
+    };
     await step(`${road} ${posture} sign-in`, async () => {
       await signIn();
       await shown(page, 'bizselect-list').getByRole('button').first().click();
@@ -224,7 +229,8 @@ describe.each(POSTURES)('%s', (posture) => {
       await tab(1);
       await pane('language');
       await shown(page, 'lang-es').click();
-      await page.getByText('Idioma y región').first().waitFor();
+      // On a phone the pane's title is pushed over the list's row of the same name.
+      await shownText(page, 'Idioma y región').waitFor();
       await at('01-language');
     });
     await step(`${road} ${posture} reader`, async () => {

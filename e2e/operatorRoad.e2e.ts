@@ -6,6 +6,7 @@ import {
   leaveKioskThroughHiddenExit,
   connectPrinterAndTestPrint,
   connectReaderThroughWizard,
+  lookAtReaderChange,
   openSettings,
   pickBusinessAfterDirectorySearch,
   signInThroughHostedPage,
@@ -28,6 +29,7 @@ it.each<Posture>(['landscape', 'portrait'])(
     await pickBusinessAfterDirectorySearch(walk, 'Trattoria Lumen');
     await openSettings(walk);
     await connectReaderThroughWizard(walk);
+    await lookAtReaderChange(walk);
     await connectPrinterAndTestPrint(walk);
     await changeReceiptFormat(walk);
     await switchLanguageAndBack(walk);

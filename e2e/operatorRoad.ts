@@ -7,8 +7,17 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { FIXTURE_USER_EMAIL } from '../devserver';
+import { en } from '../src/ui/i18n/en';
+import { es } from '../src/ui/i18n/es';
 import type { AxeFinding, Posture } from './support';
-import { checkAccessibility, keepScreenshot, shown, submitHostedSignIn } from './support';
+import {
+  checkAccessibility,
+  keepScreenshot,
+  languageOf,
+  shown,
+  speaking,
+  submitHostedSignIn,
+} from './support';
 
 // Texts of covered screens stay in the page too.
 export const shownText = (page: Page, text: string): Locator =>
@@ -21,9 +30,11 @@ export type Walk = {
   findings: Array<{ screen: string; findings: AxeFinding[] }>;
 };
 
+// The operator's texts in the language the page speaks now.
+export const messagesOf = (page: Page) => (languageOf(page) === 'es' ? es : en).operator;
+
 // Each run's screenshots replace the last run's, so no stale picture or finding is left behind.
-export function startWalk(page: Page, posture: Posture): Walk {
-  const road = `operator-${posture}`;
+export function startWalk(page: Page, posture: Posture, road = `operator-${posture}`): Walk {
   rmSync(join(__dirname, '.artifacts', road), { recursive: true, force: true });
   return { page, road, compact: posture === 'phone', findings: [] };
 }
@@ -97,8 +108,9 @@ export async function pickBusinessAfterDirectorySearch(walk: Walk, business: str
 export async function openSettings(walk: Walk): Promise<void> {
   const { page } = walk;
   const tabs = shown(page, 'operator-tab-bar');
-  await tabs.getByRole('tab', { name: 'Settings' }).click();
-  await tabs.getByRole('tab', { name: 'Settings', selected: true }).waitFor();
+  const settings = messagesOf(page).tab.settings;
+  await tabs.getByRole('tab', { name: settings }).click();
+  await tabs.getByRole('tab', { name: settings, selected: true }).waitFor();
   if (walk.compact) {
     await shown(page, 'settings-list').waitFor();
   } else {
@@ -138,11 +150,28 @@ export async function connectReaderThroughWizard(walk: Walk): Promise<void> {
   await atScreen(walk, '10-reader-found');
   await shown(page, 'reader-connect-cta').click();
   await shown(page, 'toast').waitFor();
-  expect(await shown(page, 'toast').textContent()).toMatch(/connected · /);
+  // The toast names the reader and its location around the language's own words.
+  const joint = messagesOf(page).settings.payments.reader.connectedToast.split(/\{\{\w+\}\}/)[1];
+  expect(await shown(page, 'toast').textContent()).toContain(joint);
   await shown(page, 'reader-change').waitFor();
   expect(await shown(page, 'reader-serial').textContent()).toMatch(/^Bluetooth ····\w{4}$/);
   expect(await page.locator('[data-testid="reader-setup"]:visible').count()).toBe(0);
   await atScreen(walk, '11-payments-connected');
+}
+
+// The prompt before another reader replaces the connected one, kept by its "keep" button.
+export async function lookAtReaderChange(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await shown(page, 'reader-change').click();
+  await shown(page, 'reader-change-cancel').waitFor();
+  await atScreen(walk, '11b-reader-change');
+  await shown(page, 'reader-change-cancel').click();
+  await page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[data-testid="reader-change-cancel"]')].some(
+        (node) => node.getClientRects().length > 0,
+      ),
+  );
 }
 
 export async function connectPrinterAndTestPrint(walk: Walk): Promise<void> {
@@ -198,7 +227,9 @@ export async function changeReceiptFormat(walk: Walk): Promise<void> {
   const before = await dineInFontSize(page);
   expect(before).toBeGreaterThan(0);
   // Held upright, the choices fold under their panel's header until it is opened.
-  const large = shown(page, 'format-panel-font').getByRole('button', { name: 'Large' });
+  const large = shown(page, 'format-panel-font').getByRole('button', {
+    name: messagesOf(page).settings.receiptFormat.fontLarge,
+  });
   if (!(await large.isVisible())) {
     await shown(page, 'format-panel-font-header').click();
     await atScreen(walk, '17-receipt-format-open');
@@ -223,6 +254,7 @@ export async function switchLanguageAndBack(walk: Walk): Promise<void> {
   await atScreen(walk, '19-language');
   await shown(page, 'lang-es').click();
   await shownText(page, 'Idioma y región').waitFor();
+  speaking(page, 'es');
   await atScreen(walk, '20-language-es');
   for (const [pane, title] of [
     ['printers', 'Impresoras'],
@@ -245,13 +277,16 @@ export async function switchLanguageAndBack(walk: Walk): Promise<void> {
   await openPane(walk, 'language');
   await shown(page, 'lang-en').click();
   await shownText(page, 'Language & Region').waitFor();
+  speaking(page, 'en');
   if (walk.compact) await shown(page, 'settings-detail-back').click();
   await expect(shown(page, 'settings-row-printers').textContent()).resolves.toBe('Printers');
 }
 
 export async function switchToKiosk(walk: Walk): Promise<void> {
   const { page } = walk;
-  await shown(page, 'operator-tab-bar').getByRole('tab', { name: 'Home' }).click();
+  await shown(page, 'operator-tab-bar')
+    .getByRole('tab', { name: messagesOf(page).tab.home })
+    .click();
   await shown(page, 'switch-cta').click();
   await shown(page, 'switch-confirm').waitFor();
   await atScreen(walk, '23-switch-confirm');
@@ -273,4 +308,19 @@ export async function leaveKioskThroughHiddenExit(walk: Walk, business: string):
   await shown(page, 'operator-home').waitFor();
   await shown(page, 'operator-chrome').getByText(business).first().waitFor();
   await shown(page, 'switch-cta').waitFor();
+}
+
+// From the Account pane back to the sign-in page; on a phone the pane is pushed over the list and
+// the tab bar, so the list is shown again first.
+export async function signOut(walk: Walk): Promise<void> {
+  const { page } = walk;
+  if (walk.compact && (await shown(page, 'settings-detail-back').isVisible())) {
+    await shown(page, 'settings-detail-back').click();
+  }
+  await shown(page, 'operator-tab-bar')
+    .getByRole('tab', { name: messagesOf(page).tab.settings })
+    .click();
+  await openPane(walk, 'account');
+  await shown(page, 'sign-out').click();
+  await shown(page, 'get-started').waitFor();
 }

@@ -5,6 +5,7 @@ import {
   leaveKioskThroughHiddenExit,
   connectPrinterAndTestPrint,
   connectReaderThroughWizard,
+  lookAtReaderChange,
   openSettings,
   pickBusinessAfterDirectorySearch,
   signInThroughHostedPage,
@@ -25,6 +26,7 @@ it('takes a manager from sign-in to the kiosk on a phone', async () => {
   await openSettings(walk);
   expect(await page.locator('[data-testid="settings-screen"]:visible').count()).toBe(0);
   await connectReaderThroughWizard(walk);
+  await lookAtReaderChange(walk);
   await connectPrinterAndTestPrint(walk);
   await changeReceiptFormat(walk);
   await switchLanguageAndBack(walk);

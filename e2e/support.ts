@@ -1,6 +1,7 @@
 // What every road through the browser needs: a fresh backend, a fresh browser context at a chosen
-// posture, screenshots kept as the run's artefacts, and an accessibility check of each screen.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// posture, screenshots kept as the run's artefacts, and an accessibility and a layout check of
+// each screen.
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import AxeBuilder from '@axe-core/playwright';
@@ -8,6 +9,8 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { DEFAULT_USER_PASSWORD, FIXTURE_USER_EMAIL } from '../devserver';
 import { backendUrl, launchBrowser, webUrl } from './browser';
+import { describeLayoutFaults, findLayoutFaults } from './layoutCheck';
+import type { LayoutViolation } from './layoutCheck';
 
 export const POSTURES = {
   landscape: { width: 1280, height: 800 },
@@ -15,6 +18,12 @@ export const POSTURES = {
   phone: { width: 390, height: 844 },
 } as const;
 export type Posture = keyof typeof POSTURES;
+
+// The windows every road that looks at screens is walked in: a tablet held either way and a
+// phone-sized window. The Spanish roads are walked in each of them too.
+export const EVERY_POSTURE: readonly Posture[] = ['landscape', 'portrait', 'phone'];
+
+export type Language = 'en' | 'es';
 
 const ARTEFACTS = join(__dirname, '.artifacts');
 
@@ -42,6 +51,8 @@ export const savedOrders = () => control('orders', 'GET');
 
 // One browser for a file's roads, opened before the first and closed after the last; each road
 // still gets a fresh context of its own.
+// Each road also fails, after its own last step or the step that stopped it, naming every screen
+// it looked at whose layout is at fault.
 export function sharedBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
@@ -49,6 +60,17 @@ export function sharedBrowser(): () => Browser {
   });
   afterAll(async () => {
     await browser?.close();
+  });
+  beforeEach(() => {
+    takeLayoutLooks();
+  });
+  afterEach(() => {
+    const faulty = takeLayoutLooks().filter((look) => look.faults.length > 0);
+    if (faulty.length > 0) {
+      throw new Error(
+        `layout faults on ${faulty.length} screen(s):\n${faulty.map(describeLook).join('\n')}`,
+      );
+    }
   });
   return () => {
     if (browser === undefined) throw new Error('the browser is opened before the first road');
@@ -72,6 +94,24 @@ export async function submitHostedSignIn(popup: Page): Promise<void> {
 
 export type Road = { context: BrowserContext; page: Page; errors: string[] };
 
+// The language a road's page speaks, as the road last chose it; every page starts in English.
+const languages = new WeakMap<Page, Language>();
+
+export function speaking(page: Page, language: Language): void {
+  languages.set(page, language);
+}
+
+export const languageOf = (page: Page): Language => languages.get(page) ?? 'en';
+
+export function postureOf(page: Page): string {
+  const size = page.viewportSize();
+  const named = (Object.keys(POSTURES) as Posture[]).find(
+    (posture) =>
+      POSTURES[posture].width === size?.width && POSTURES[posture].height === size?.height,
+  );
+  return named ?? `${size?.width ?? '?'}×${size?.height ?? '?'}`;
+}
+
 // A new context has its own storage, so nothing of an earlier road (role, selection, printer)
 // carries over; uncaught page errors are collected for the road to assert on.
 export async function openRoad(browser: Browser, posture: Posture = 'landscape'): Promise<Road> {
@@ -83,10 +123,81 @@ export async function openRoad(browser: Browser, posture: Posture = 'landscape')
   return { context, page, errors };
 }
 
+// Texts the screens cut on purpose, by test id; the layout check spares them, and nothing else:
+// - "dish-name-*": a dish card's name takes at most two lines;
+// - "dish-desc-*": a dish card's description takes at most two lines, one under a two-line name;
+// - "banner-description": a banner's description takes at most two lines, cut with an ellipsis;
+// - "receipt-text": a line of the receipt preview is exactly one line, a longer text cut at its
+//   end with an ellipsis, as on paper;
+// - "expandable-text": a pane's description is clamped to its lines until "more" opens it;
+// - "business-name": the business pane's name takes at most two lines.
+// The business names in the kiosk's and the operator's bars and the business rows' texts are cut
+// with an ellipsis on one line too; they carry no test id, and the check only judges those as
+// part of the control that holds them.
+export const LAYOUT_EXEMPT: readonly string[] = [
+  'dish-name-*',
+  'dish-desc-*',
+  'banner-description',
+  'receipt-text',
+  'expandable-text',
+  'business-name',
+];
+
+export type LayoutLook = {
+  road: string;
+  screen: string;
+  posture: string;
+  language: Language;
+  faults: LayoutViolation[];
+};
+
+let looks: LayoutLook[] = [];
+
+// Every screen looked at since the last call, sound or not.
+export function takeLayoutLooks(): LayoutLook[] {
+  const taken = looks;
+  looks = [];
+  return taken;
+}
+
+export function describeLook(look: LayoutLook): string {
+  return describeLayoutFaults({ ...look, screen: `${look.road}/${look.screen}` }, look.faults);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// A drawer still sliding in or a dialog still fading lies part outside or under its backdrop for
+// a moment: only what is still at fault once the screen has settled counts.
+async function settledLayoutFaults(page: Page): Promise<LayoutViolation[]> {
+  const options = { exempt: LAYOUT_EXEMPT };
+  let faults = await findLayoutFaults(page, options);
+  for (let tries = 0; faults.length > 0 && tries < 3; tries += 1) {
+    await pause(250);
+    const again = await findLayoutFaults(page, options);
+    if (JSON.stringify(again) === JSON.stringify(faults)) break;
+    faults = again;
+  }
+  return faults;
+}
+
+// The screenshot of a screen, and a layout check of it at the road's posture and language: its
+// faults are written beside the screenshot and fail the road once it ends.
 export async function keepScreenshot(page: Page, road: string, name: string): Promise<void> {
   const folder = join(ARTEFACTS, road);
   mkdirSync(folder, { recursive: true });
   await page.screenshot({ path: join(folder, `${name}.png`) });
+  const look: LayoutLook = {
+    road,
+    screen: name,
+    posture: postureOf(page),
+    language: languageOf(page),
+    faults: await settledLayoutFaults(page),
+  };
+  looks.push(look);
+  if (look.faults.length > 0) {
+    writeFileSync(join(folder, `${name}.layout.txt`), `${describeLook(look)}\n`);
+    appendFileSync(join(ARTEFACTS, 'layout-faults.txt'), `${describeLook(look)}\n`);
+  }
 }
 
 export type AxeFinding = { id: string; impact: string; targets: string[]; detail: string };
