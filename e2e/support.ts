@@ -130,10 +130,12 @@ export async function openRoad(browser: Browser, posture: Posture = 'landscape')
 // - "receipt-text": a line of the receipt preview is exactly one line, a longer text cut at its
 //   end with an ellipsis, as on paper;
 // - "expandable-text": a pane's description is clamped to its lines until "more" opens it;
-// - "business-name": the business pane's name takes at most two lines.
-// The business names in the kiosk's and the operator's bars and the business rows' texts are cut
-// with an ellipsis on one line too; they carry no test id, and the check only judges those as
-// part of the control that holds them.
+// - "business-name": the business pane's name takes at most two lines;
+// - "biz-name", "biz-short-name", "biz-address": each text of a business row is one line cut with
+//   an ellipsis, so a long name or address never makes the rows uneven (marked on the row's texts).
+// The business names in the kiosk's and the operator's bars are cut with an ellipsis on one line
+// too; they carry no test id, and the check only judges those as part of the control that holds
+// them.
 export const LAYOUT_EXEMPT: readonly string[] = [
   'dish-name-*',
   'dish-desc-*',
@@ -141,6 +143,9 @@ export const LAYOUT_EXEMPT: readonly string[] = [
   'receipt-text',
   'expandable-text',
   'business-name',
+  'biz-name',
+  'biz-short-name',
+  'biz-address',
 ];
 
 export type LayoutLook = {
