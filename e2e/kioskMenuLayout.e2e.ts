@@ -164,6 +164,7 @@ describe('nothing pinned covers what scrolls beneath it', () => {
     await scrollTo(grid, 0);
     await configurePizza(page, 'No basil, please, and cut it in eight slices');
     await expectLayoutSound(page, scene('editor'));
+    await halfPickersStayInTheirCards(page);
     const scroll = shown(page, 'modifier-scroll');
     for (const top of [120, 400, 100_000]) {
       await scrollTo(scroll, top);
@@ -182,6 +183,24 @@ describe('nothing pinned covers what scrolls beneath it', () => {
     await context.close();
   });
 });
+
+// A suboption's half picker keeps within its card, as wide as the card's press area above it: the
+// layout check sees only the window's edges, and a picker overflowing its card stays inside them.
+async function halfPickersStayInTheirCards(page: Page) {
+  const spill = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="radiogroup"][data-testid^="mod-sub-half-"]')]
+      .filter((picker) => (picker as HTMLElement).offsetParent !== null)
+      .map((picker) => {
+        const id = picker.getAttribute('data-testid')?.replace('mod-sub-half-', '') ?? '';
+        const card = document.querySelector(`[data-testid="mod-sub-${id}"]`);
+        const box = picker.getBoundingClientRect();
+        const room = card?.getBoundingClientRect();
+        return { id, past: room === undefined ? Infinity : box.right - room.right };
+      }),
+  );
+  expect(spill.length).toBeGreaterThan(0);
+  expect(spill.filter(({ past }) => past > 1)).toEqual([]);
+}
 
 // Scrolled so that the next course's header is halfway into the stuck one's place: the stuck
 // header has moved up with it, so the two never overlap and no half of one peeks over the other.

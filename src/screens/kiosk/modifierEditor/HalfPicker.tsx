@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { SubHalf } from '../../../kiosk';
-import { Text, font, radius, space, useTheme, useMessages } from '../../../ui';
+import { Text, font, radius, space, useMessages, useResponsive, useTheme } from '../../../ui';
 import { HALF_KEY } from '../parts/modifierSummary';
 
 export type HalfPickerProps = {
@@ -20,6 +20,9 @@ const REACH = { top: 8, bottom: 8 };
 export function HalfPicker({ testID, value, onPick, height }: HalfPickerProps) {
   const { t } = useMessages();
   const { color } = useTheme();
+  // Side by side, the three labels outgrow a phone's card ("Izquierda · Entera · Derecha" needs
+  // some 320 of its 260): there each segment puts its icon above its label instead.
+  const { isCompact } = useResponsive();
   return (
     <View
       testID={testID}
@@ -43,7 +46,11 @@ export function HalfPicker({ testID, value, onPick, height }: HalfPickerProps) {
             aria-checked={selected}
             hitSlop={REACH}
             onPress={() => onPick(half)}
-            style={[styles.segment, selected && { backgroundColor: color.brand }]}
+            style={[
+              styles.segment,
+              isCompact && styles.stacked,
+              selected && { backgroundColor: color.brand },
+            ]}
           >
             <HalfIcon kind={half} color={tint} />
             <Text variant="bodyS" color={tint} style={styles.label}>
@@ -101,5 +108,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.s3,
     borderRadius: radius.pill,
   },
+  stacked: { flexDirection: 'column', gap: 0, paddingHorizontal: space.s2 },
   label: { fontFamily: font.bodySemibold },
 });
