@@ -167,12 +167,7 @@ export function CourseSectionList({
       onViewableItemsChanged={onViewableItemsChanged}
       onMomentumScrollEnd={unlock}
       onScrollBeginDrag={unlock}
-      // At a tablet's pace a row of cards takes a frame's worth of work or more: the first
-      // render fills one screen, and rows beyond it come a couple at a time, so no batch of
-      // them holds the thread long enough to stall a scroll or a tap.
       initialNumToRender={8}
-      maxToRenderPerBatch={2}
-      updateCellsBatchingPeriod={32}
       windowSize={7}
     />
   );
