@@ -94,6 +94,24 @@ describe('menu store', () => {
     expect(store.getState().state).toMatchObject({ selectedMenuId: 'menu-3' });
   });
 
+  it('keeps the held catalog when a pull brings the same data, and takes any change', async () => {
+    const store = await readyStore();
+    const held = store.getState().state;
+    // Built afresh: equal data, none of the held objects.
+    const copy: Catalog = { ...catalog([dish('a')]), menus: twoMenus.menus.map((m) => ({ ...m })) };
+    store.getState().applyCatalog(copy);
+    expect(store.getState().state).toBe(held);
+
+    const [first] = twoMenus.dishes;
+    const repriced = { ...copy, dishes: [{ ...first, priceCents: first.priceCents + 1 }] };
+    store.getState().applyCatalog(repriced);
+    expect(store.getState().state).toMatchObject({ catalog: repriced });
+
+    const fewerGroups = { ...repriced, modifierGroups: new Map() };
+    store.getState().applyCatalog(fewerGroups);
+    expect(store.getState().state).toMatchObject({ catalog: { modifierGroups: new Map() } });
+  });
+
   it('ignores a refreshed catalog while loading or after an error', async () => {
     const loading = createMenuStore({ repo: { fetchCatalog: () => new Promise(() => undefined) } });
     void loading.getState().load('biz');

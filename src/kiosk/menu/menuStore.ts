@@ -26,6 +26,26 @@ export type MenuStoreDeps = {
   repo: MenuRepo;
 };
 
+// The catalog is plain data (records, arrays and maps of them): a pulled copy that matches the
+// one held changes nothing on screen, and keeping the held one spares every screen a redraw.
+export function sameCatalogData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (a instanceof Map || b instanceof Map) {
+    if (!(a instanceof Map) || !(b instanceof Map) || a.size !== b.size) return false;
+    for (const [key, value] of a) {
+      if (!b.has(key) || !sameCatalogData(value, b.get(key))) return false;
+    }
+    return true;
+  }
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  return keys.every((key) => key in right && sameCatalogData(left[key], right[key]));
+}
+
 function firstMenuId(catalog: Catalog): string {
   return catalog.menus[0]?.id ?? '';
 }
@@ -61,7 +81,7 @@ export function createMenuStore(deps: MenuStoreDeps): MenuStore {
 
     applyCatalog: (catalog) => {
       const { state } = get();
-      if (state.tag !== 'ready') return;
+      if (state.tag !== 'ready' || sameCatalogData(state.catalog, catalog)) return;
       const keep = catalog.menus.some((m) => m.id === state.selectedMenuId);
       set({
         state: {

@@ -7,9 +7,10 @@ import type { SectionListData, SectionListRenderItemInfo, ViewToken } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CatalogDish } from '../../../../kiosk';
-import { Text, space, useTheme } from '../../../../ui';
+import { Text, space, useMessages, useTheme } from '../../../../ui';
 import type { CountById, CourseSection } from '../menuModel';
 import { DishCard } from './DishCard';
+import type { DishCardLabels } from './DishCard';
 import {
   HEADER_HEIGHT,
   ROW_HEIGHT,
@@ -49,6 +50,11 @@ export function CourseSectionList({
   ref,
 }: CourseSectionListProps) {
   const { color } = useTheme();
+  const { t } = useMessages();
+  const labels = useMemo<DishCardLabels>(
+    () => ({ soldOut: t('menu.soldOut'), customize: t('menu.customize') }),
+    [t],
+  );
   const insets = useSafeAreaInsets();
   const columns = singleColumn ? 1 : 2;
   const data = useMemo(() => listSections(sections, columns), [sections, columns]);
@@ -117,12 +123,13 @@ export function CourseSectionList({
         row={item}
         columns={columns}
         rightPad={rightPad}
+        labels={labels}
         dishQty={dishQty}
         onAddDish={onAddDish}
         onCustomizeDish={onCustomizeDish}
       />
     ),
-    [columns, rightPad, dishQty, onAddDish, onCustomizeDish],
+    [columns, rightPad, labels, dishQty, onAddDish, onCustomizeDish],
   );
 
   const renderSectionHeader = useCallback(
@@ -172,6 +179,7 @@ type DishGridRowProps = {
   row: DishRow;
   columns: number;
   rightPad: number;
+  labels: DishCardLabels;
   dishQty: CountById;
   onAddDish: (dish: CatalogDish) => void;
   onCustomizeDish: (dish: CatalogDish) => void;
@@ -181,6 +189,7 @@ const DishGridRow = memo(function DishGridRow({
   row,
   columns,
   rightPad,
+  labels,
   dishQty,
   onAddDish,
   onCustomizeDish,
@@ -192,6 +201,7 @@ const DishGridRow = memo(function DishGridRow({
           <DishCard
             dish={dish}
             cartQty={dishQty[dish.id] ?? 0}
+            labels={labels}
             onAdd={onAddDish}
             onCustomize={onCustomizeDish}
           />
@@ -199,7 +209,21 @@ const DishGridRow = memo(function DishGridRow({
       ))}
     </View>
   );
-});
+}, sameRowDraw);
+
+// An add changes the counts of one dish: a row redraws only when a count of its own dishes does,
+// not for every new counts record.
+function sameRowDraw(before: DishGridRowProps, after: DishGridRowProps): boolean {
+  return (
+    before.row === after.row &&
+    before.columns === after.columns &&
+    before.rightPad === after.rightPad &&
+    before.labels === after.labels &&
+    before.onAddDish === after.onAddDish &&
+    before.onCustomizeDish === after.onCustomizeDish &&
+    before.row.every((dish) => before.dishQty[dish.id] === after.dishQty[dish.id])
+  );
+}
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

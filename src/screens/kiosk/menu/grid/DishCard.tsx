@@ -6,22 +6,16 @@ import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
 import { dishPriceLabel } from '../../../../devices';
 import type { CatalogDish } from '../../../../kiosk';
-import {
-  Icon,
-  TabrinoxMark,
-  Text,
-  elevation,
-  font,
-  radius,
-  space,
-  useTheme,
-  useMessages,
-} from '../../../../ui';
+import { Icon, TabrinoxMark, Text, elevation, font, radius, space, useTheme } from '../../../../ui';
 import { CARD_HEIGHT } from './gridGeometry';
+
+// The card's own words, looked up once for the whole grid rather than once a card.
+export type DishCardLabels = { soldOut: string; customize: string };
 
 export type DishCardProps = {
   dish: CatalogDish;
   cartQty: number;
+  labels: DishCardLabels;
   onAdd: (dish: CatalogDish) => void;
   onCustomize: (dish: CatalogDish) => void;
 };
@@ -29,8 +23,7 @@ export type DishCardProps = {
 // The touch area of a 32-high pill reaches the 48 minimum.
 const PILL_REACH = { top: 8, bottom: 8, left: 0, right: 0 };
 
-function DishCardView({ dish, cartQty, onAdd, onCustomize }: DishCardProps) {
-  const { t } = useMessages();
+function DishCardView({ dish, cartQty, labels, onAdd, onCustomize }: DishCardProps) {
   const { color } = useTheme();
   const [nameWraps, setNameWraps] = useState(false);
   const { soldOut, hasModifiers } = dish;
@@ -80,7 +73,7 @@ function DishCardView({ dish, cartQty, onAdd, onCustomize }: DishCardProps) {
       {soldOut && (
         <View pointerEvents="none" style={[styles.soldOut, { backgroundColor: color.bgInverse }]}>
           <Text variant="micro" color={color.fgInverse} style={styles.soldOutText}>
-            {t('menu.soldOut').toUpperCase()}
+            {labels.soldOut.toUpperCase()}
           </Text>
         </View>
       )}
@@ -117,7 +110,7 @@ function DishCardView({ dish, cartQty, onAdd, onCustomize }: DishCardProps) {
             <DishAction
               dish={dish}
               cartQty={cartQty}
-              customize={t('menu.customize')}
+              customize={labels.customize}
               onPress={handleCardPress}
             />
           )}
