@@ -36,14 +36,7 @@ export type {
   ModifierGroupKind,
   ModifierSuboption,
 } from './menu';
-export {
-  MEDIA_HOST,
-  createApiMenuRepo,
-  createMenuStore,
-  dishModifierGroups,
-  mapCatalog,
-  mediaUrl,
-} from './menu';
+export { MEDIA_HOST, createApiMenuRepo, createMenuStore, mapCatalog, mediaUrl } from './menu';
 export type {
   ModifierBucket,
   ModifierSelection,

@@ -109,11 +109,13 @@ function fitText(text: string, width: number): string[] {
   return text.length <= width ? [text] : fillLines(text, Math.max(1, width));
 }
 
+// The columns a line printed large has on this paper.
+function largeColumns(printColumns: number): number {
+  return Math.max(1, Math.floor(printColumns / SIZE_MULTIPLIER.large));
+}
+
 function bodyWidth(printColumns: number, format: ReceiptFormat): number {
-  if (format.fontSize === 'large') {
-    return Math.max(1, Math.floor(printColumns / SIZE_MULTIPLIER.large));
-  }
-  return printColumns;
+  return format.fontSize === 'large' ? largeColumns(printColumns) : printColumns;
 }
 
 function orderNumberSize(text: string, printColumns: number): ReceiptTextSize {
@@ -203,7 +205,7 @@ export function composeReceipt(
 ): ReceiptIr {
   const width = bodyWidth(printColumns, format);
   // Texts printed large whatever the format fit half the paper's columns.
-  const largeWidth = Math.max(1, Math.floor(printColumns / SIZE_MULTIPLIER.large));
+  const largeWidth = largeColumns(printColumns);
   const rule = (): TextDirective => ({ kind: 'text', text: '-'.repeat(width) });
   const feed = { kind: 'feed', lines: 1 } as const;
   const out: ReceiptIr = [];

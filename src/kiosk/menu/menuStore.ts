@@ -28,7 +28,7 @@ export type MenuStoreDeps = {
 
 // The catalog is plain data (records, arrays and maps of them): a pulled copy that matches the
 // one held changes nothing on screen, and keeping the held one spares every screen a redraw.
-export function sameCatalogData(a: unknown, b: unknown): boolean {
+function sameCatalogData(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (a instanceof Map || b instanceof Map) {

@@ -33,7 +33,7 @@ export type {
   PaymentTimers,
   TimerHandle,
 } from './paymentStore';
-export { PENDING_SAVES_KEY, PendingSaveSchema, createPendingSaveBook } from './pendingSave';
+export { PENDING_SAVES_KEY, createPendingSaveBook } from './pendingSave';
 export type {
   NewPendingSave,
   PendingSave,
@@ -41,5 +41,5 @@ export type {
   PendingSaveBookDeps,
   PendingSavePort,
 } from './pendingSave';
-export { MAX_FAILED_STARTS, finishPendingSaves } from './finishPendingSaves';
+export { finishPendingSaves } from './finishPendingSaves';
 export type { FinishPendingSavesDeps } from './finishPendingSaves';

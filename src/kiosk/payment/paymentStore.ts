@@ -596,7 +596,7 @@ export function createPaymentStore({
     cancel: async (trigger) => {
       const tag = current().tag;
       if (!CANCELABLE.has(tag)) return;
-      if (MAY_COLLECT.has(tag) && collectingNow() && built !== undefined) {
+      if (readerMayCollect() && built !== undefined) {
         await cancelOpenCollect(trigger, built.amountCents);
         return;
       }
@@ -618,7 +618,7 @@ export function createPaymentStore({
     dismiss: () => {
       const tag = current().tag;
       if (NOT_DISMISSABLE.has(tag)) return;
-      if (tag === 'canceling' || (MAY_COLLECT.has(tag) && collectingNow())) {
+      if (tag === 'canceling' || readerMayCollect()) {
         dismissAfterCancel = runId;
         if (tag !== 'canceling' && built !== undefined)
           void cancelOpenCollect('manual', built.amountCents);
