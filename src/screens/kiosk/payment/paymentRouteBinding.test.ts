@@ -208,12 +208,24 @@ describe('back to cart', () => {
     expect(isPaymentReturnableState(tag)).toBe(returnable);
   });
 
-  it('while the reader waits, cancels the collection first and leaves only once canceled', async () => {
+  it.each<{ name: string; from: PaymentTag; taps: number; lose: boolean }>([
+    { name: 'while the reader waits', from: 'waiting', taps: 1, lose: false },
+    // A reader lost while it waits for the card may keep its collection open: a card presented
+    // once the guest is back in the menu would be charged behind their back.
+    {
+      name: 'from "readerOffline" with the collection still open',
+      from: 'readerOffline',
+      taps: 2,
+      lose: true,
+    },
+  ])('$name, cancels the collection first and leaves only once canceled', async (row) => {
     const world = createCheckoutWorld();
     const { binding, exits } = bound(world);
     await payToWaiting(world);
     world.terminal.cancelEndsCollection = false;
-    binding.backToCart();
+    if (row.lose) world.terminal.setConnection('disconnected');
+    expect(tag(world)).toBe(row.from);
+    for (let i = 0; i < row.taps; i += 1) binding.backToCart();
     expect(tag(world)).toBe('canceling');
     expect(world.terminal.cancelRequests).toBe(1);
     expect(exits.order).toEqual([]);
@@ -236,27 +248,6 @@ describe('back to cart', () => {
     expect(tag(world)).toBe('unsettled');
     expect(exits.order).toEqual([]);
     expect(world.terminal.cancelRequests).toBe(1);
-    binding.stop();
-  });
-
-  // A reader lost while it waits for the card may keep its collection open: a card presented
-  // once the guest is back in the menu would be charged behind their back.
-  it('from "readerOffline" with the collection still open, stops it and leaves only once canceled', async () => {
-    const world = createCheckoutWorld();
-    const { binding, exits } = bound(world);
-    await payToWaiting(world);
-    world.terminal.cancelEndsCollection = false;
-    world.terminal.setConnection('disconnected');
-    expect(tag(world)).toBe('readerOffline');
-    binding.backToCart();
-    binding.backToCart();
-    expect(tag(world)).toBe('canceling');
-    expect(world.terminal.cancelRequests).toBe(1);
-    expect(exits.order).toEqual([]);
-    world.terminal.answer({ kind: 'canceled' });
-    await settle();
-    expect(exits.order).toEqual(['return:canceled', 'menu:idle']);
-    expect(world.root.cartStore.getState().cart.lines).toHaveLength(1);
     binding.stop();
   });
 
