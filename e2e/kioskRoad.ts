@@ -225,17 +225,17 @@ export async function expectPricing(page: Page): Promise<void> {
   else await shown(page, 'review-total-shimmer').waitFor();
 }
 
-// Welcome to the review screen with a configured pizza and garlic knots in the cart.
-export async function orderToReview(page: Page): Promise<void> {
-  await shown(page, 'welcome-start').click();
-  await shown(page, 'ordertype-here').click();
-  await shown(page, 'ordertype-continue').click();
+// Welcome to the review screen with a configured pizza and garlic knots in the cart, priced and
+// ready to pay; without a connected reader Pay stays disabled, so such a road waits for the price.
+export async function orderToReview(page: Page, { payable = true } = {}): Promise<void> {
+  await startOrder(page, 'here');
   await configurePizza(page);
   await shown(page, 'modifier-done').click();
   await shown(page, 'kiosk-menu').waitFor();
   await shown(page, 'dish-card-d_trat_knots').click();
   await checkout(page);
-  await expectEnabled(shown(page, 'review-pay'));
+  if (payable) await expectEnabled(shown(page, 'review-pay'));
+  else await reviewTotal(page);
 }
 
 // Drags a cart line to the left with the mouse, as a finger would swipe it.
