@@ -67,7 +67,12 @@ export async function openKiosk(browser: Browser, options: KioskOptions = {}): P
   // measure their progress by the date, and would stand still.
   await page.clock.install({ time: KIOSK_MOMENT });
   await page.goto(webUrl());
+  await signInToKiosk(page);
+  return { context, page, errors };
+}
 
+// Staff sign in from the device's sign-in screen, and the kiosk opens on Welcome.
+export async function signInToKiosk(page: Page): Promise<void> {
   const popupOpened = page.waitForEvent('popup');
   await shown(page, 'get-started').click();
   const popup = await popupOpened;
@@ -75,7 +80,6 @@ export async function openKiosk(browser: Browser, options: KioskOptions = {}): P
   await popup.getByTestId('signin-email').waitFor({ timeout: 60_000 });
   await submitHostedSignIn(popup);
   await shown(page, 'welcome-start').waitFor();
-  return { context, page, errors };
 }
 
 // The guest's choice of Spanish on the welcome screen; the screens looked at from here on are
