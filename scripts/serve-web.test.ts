@@ -35,7 +35,7 @@ function get(url: string, encoding?: string): Promise<Answer> {
   });
 }
 
-test('which accept-encoding headers take gzip', () => {
+void test('which accept-encoding headers take gzip', () => {
   const cases: [string | undefined, boolean][] = [
     ['gzip, deflate, br', true],
     ['br;q=1.0, gzip;q=0.8', true],
@@ -48,7 +48,7 @@ test('which accept-encoding headers take gzip', () => {
   for (const [header, expected] of cases) assert.equal(acceptsGzip(header), expected, header);
 });
 
-test('compresses text and fonts for a browser that takes gzip, and nothing else', async () => {
+void test('compresses text and fonts for a browser that takes gzip, and nothing else', async () => {
   const server = await serveStatic(root, 0);
   try {
     for (const name of ['app.js', 'face.ttf', 'index.html']) {
@@ -67,7 +67,7 @@ test('compresses text and fonts for a browser that takes gzip, and nothing else'
   }
 });
 
-test('a changed file is compressed anew', async () => {
+void test('a changed file is compressed anew', async () => {
   const server = await serveStatic(root, 0);
   try {
     const first = await get(`${server.url}/app.js`, 'gzip');
@@ -83,7 +83,7 @@ test('a changed file is compressed anew', async () => {
   }
 });
 
-test('a path outside the build folder gets the page, not the file', async () => {
+void test('a path outside the build folder gets the page, not the file', async () => {
   const server = await serveStatic(root, 0);
   try {
     const answer = await get(`${server.url}/..%2f..%2fetc%2fpasswd`);
