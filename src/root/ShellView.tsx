@@ -1,12 +1,22 @@
 // Draws what the shell gate chose: the kiosk's boot splash, the kiosk shell, or the operator shell.
 // The kiosk's code (its root and its screens) comes in one chunk the first time a kiosk is drawn;
-// until it has, the boot splash stays up in the shell's place.
+// until it has, the boot splash stays up in the shell's place. The splash's own module (its motion
+// and its drawing) is read the first time a splash is drawn: a staff start never draws it, and
+// reading it with the rest would lengthen the start's longest task for nothing.
 import type { OperatorRoot, ShellGateView } from '../app';
 import type { KioskRoot } from '../kiosk';
 import { assertNever } from '../platform';
 import { loadKioskShell } from '../screens/kiosk';
 import { OperatorShell } from '../screens/operator';
-import { KioskBootSplash } from './KioskBootSplash';
+import type * as BootSplashModule from './KioskBootSplash';
+
+function BootSplash() {
+  // A static import would be read with this module, at start; the bundler reads a module the
+  // first time it is required and keeps it, so only the first draw pays for it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { KioskBootSplash } = require('./KioskBootSplash') as typeof BootSplashModule;
+  return <KioskBootSplash />;
+}
 
 export type KioskModule = Awaited<ReturnType<typeof loadKioskShell>>;
 
@@ -34,10 +44,10 @@ export type ShellViewProps = {
 export function ShellView({ view, root, kiosk }: ShellViewProps) {
   switch (view.tag) {
     case 'booting':
-      return <KioskBootSplash />;
+      return <BootSplash />;
     case 'role':
       if (view.role !== 'kiosk') return <OperatorShell root={root} />;
-      return kiosk === undefined ? <KioskBootSplash /> : <KioskView kiosk={kiosk} />;
+      return kiosk === undefined ? <BootSplash /> : <KioskView kiosk={kiosk} />;
     case 'operator':
       return <OperatorShell root={root} />;
     default:
