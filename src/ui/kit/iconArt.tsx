@@ -93,7 +93,6 @@ const drawings = {
   ),
 } satisfies Record<DrawingName, Drawing>;
 
-
 // A name from outside the list (stale data, a typo that slipped past the types) keeps an empty
 // box of the requested size rather than breaking the layout around it.
 export function renderIconArt(name: string, size: number, color: string, strokeWidth: number) {

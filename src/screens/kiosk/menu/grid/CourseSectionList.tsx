@@ -2,7 +2,7 @@
 // scroll spy that reports the course at the top and a jump to any course.
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { Ref } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SectionListData, SectionListRenderItemInfo, ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import {
   HEADER_HEIGHT,
   ROW_HEIGHT,
   dishRowKey,
+  itemsToFill,
   listSections,
   sectionItemLayout,
 } from './gridGeometry';
@@ -35,6 +36,9 @@ export type CourseSectionListProps = {
 };
 
 const SPY_LOCK_MS = 1000;
+// Rows mounted per step while the guest scrolls: a larger step is one long task that holds up
+// the next frame and the next tap.
+const ROWS_PER_BATCH = 1;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 
 type Section = SectionListData<DishRow, ListSection>;
@@ -56,6 +60,7 @@ export function CourseSectionList({
     [t],
   );
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const columns = singleColumn ? 1 : 2;
   const data = useMemo(() => listSections(sections, columns), [sections, columns]);
   const list = useRef<SectionList<DishRow, ListSection>>(null);
@@ -167,7 +172,8 @@ export function CourseSectionList({
       onViewableItemsChanged={onViewableItemsChanged}
       onMomentumScrollEnd={unlock}
       onScrollBeginDrag={unlock}
-      initialNumToRender={8}
+      initialNumToRender={itemsToFill(windowHeight)}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={7}
     />
   );
