@@ -7,11 +7,10 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/ui/i18n/en';
 import { es } from '../src/ui/i18n/es';
 import {
-  checkout,
-  configurePizza,
-  expectEnabled,
+  chooseSpanish,
   lookout,
   openKiosk,
+  orderToReview,
   setReader,
   textOf,
   until,
@@ -69,20 +68,10 @@ async function expectHintReadable(page: Page, text: string) {
   expect(await lineCount(page, 'payment-hint')).toBeLessThanOrEqual(2);
 }
 
-// Welcome to the review with a configured pizza and garlic knots. On a phone the call to action
-// fills the middle of the welcome screen, so the tap that starts lands on its empty part.
-async function orderToReview(page: Page, language: string, payable = true) {
-  if (language === 'es') await shown(page, 'welcome-lang-es').click();
-  await shown(page, 'welcome-start').click({ position: { x: 16, y: 160 } });
-  await shown(page, 'ordertype-here').click();
-  await shown(page, 'ordertype-continue').click();
-  await configurePizza(page);
-  await shown(page, 'modifier-done').click();
-  await shown(page, 'kiosk-menu').waitFor();
-  await shown(page, 'dish-card-d_trat_knots').click();
-  await checkout(page);
-  if (payable) await expectEnabled(shown(page, 'review-pay'));
-  else await until(textOf(shown(page, 'review-pay')), (text) => /\$\d/.test(text ?? ''));
+// The shared way to the review, in the road's language.
+async function orderToReviewIn(page: Page, language: string, payable = true) {
+  if (language === 'es') await chooseSpanish(page);
+  await orderToReview(page, { payable });
 }
 
 // The order keeps most of the height: its scroll area is more than half the window, and the
@@ -104,7 +93,7 @@ describe.each(['en', 'es'] as const)('kiosk review and payment on a phone in %s'
       posture: 'phone',
       reader: '{"outcome":"approve","collectDelayMs":600000,"startConnected":true}',
     });
-    await orderToReview(page, language);
+    await orderToReviewIn(page, language);
     await checkScreen(page, look, '01-review', language);
     await expectOrderRoomy(page);
     // The selected tier fits at the start of the rail, so the rail arrives unscrolled.
@@ -134,7 +123,7 @@ describe.each(['en', 'es'] as const)('kiosk review and payment on a phone in %s'
       posture: 'phone',
       reader: '{"outcome":"approve","startConnected":false}',
     });
-    await orderToReview(page, language, false);
+    await orderToReviewIn(page, language, false);
     const catalogue = language === 'es' ? es : en;
     await shown(page, 'kiosk-review').getByText(catalogue.review.readerGate.title).waitFor();
     await checkScreen(page, look, '01-review-reader-notice', language);
@@ -150,7 +139,7 @@ describe.each(['en', 'es'] as const)('kiosk review and payment on a phone in %s'
       posture: 'phone',
       reader: '{"outcome":"decline","declineCode":"insufficient_funds","startConnected":true}',
     });
-    await orderToReview(page, language);
+    await orderToReviewIn(page, language);
     await shown(page, 'review-pay').click();
     await shown(page, 'payment-retry').waitFor({ timeout: 20_000 });
     await checkScreen(page, look, '01-declined', language);
@@ -169,7 +158,7 @@ describe.each(['en', 'es'] as const)('kiosk review and payment on a phone in %s'
     // The next guest's reader is lost while it waits for the card.
     await shown(page, 'payment-start-new').click();
     await setReader(page, 'readerLost');
-    await orderToReview(page, language);
+    await orderToReviewIn(page, language);
     await shown(page, 'review-pay').click();
     await shown(page, 'payment-countdown-paused').waitFor({ timeout: 20_000 });
     await checkScreen(page, look, '03-reader-offline', language);

@@ -67,7 +67,12 @@ export async function openKiosk(browser: Browser, options: KioskOptions = {}): P
   // measure their progress by the date, and would stand still.
   await page.clock.install({ time: KIOSK_MOMENT });
   await page.goto(webUrl());
+  await signInToKiosk(page);
+  return { context, page, errors };
+}
 
+// Staff sign in from the device's sign-in screen, and the kiosk opens on Welcome.
+export async function signInToKiosk(page: Page): Promise<void> {
   const popupOpened = page.waitForEvent('popup');
   await shown(page, 'get-started').click();
   const popup = await popupOpened;
@@ -75,7 +80,6 @@ export async function openKiosk(browser: Browser, options: KioskOptions = {}): P
   await popup.getByTestId('signin-email').waitFor({ timeout: 60_000 });
   await submitHostedSignIn(popup);
   await shown(page, 'welcome-start').waitFor();
-  return { context, page, errors };
 }
 
 // The guest's choice of Spanish on the welcome screen; the screens looked at from here on are
@@ -225,17 +229,17 @@ export async function expectPricing(page: Page): Promise<void> {
   else await shown(page, 'review-total-shimmer').waitFor();
 }
 
-// Welcome to the review screen with a configured pizza and garlic knots in the cart.
-export async function orderToReview(page: Page): Promise<void> {
-  await shown(page, 'welcome-start').click();
-  await shown(page, 'ordertype-here').click();
-  await shown(page, 'ordertype-continue').click();
+// Welcome to the review screen with a configured pizza and garlic knots in the cart, priced and
+// ready to pay; without a connected reader Pay stays disabled, so such a road waits for the price.
+export async function orderToReview(page: Page, { payable = true } = {}): Promise<void> {
+  await startOrder(page, 'here');
   await configurePizza(page);
   await shown(page, 'modifier-done').click();
   await shown(page, 'kiosk-menu').waitFor();
   await shown(page, 'dish-card-d_trat_knots').click();
   await checkout(page);
-  await expectEnabled(shown(page, 'review-pay'));
+  if (payable) await expectEnabled(shown(page, 'review-pay'));
+  else await reviewTotal(page);
 }
 
 // Drags a cart line to the left with the mouse, as a finger would swipe it.

@@ -1,14 +1,7 @@
 // The page reloads while the paid order is being saved: the save that was cut off never reached
 // the backend, and the kiosk finishes it once staff are signed in again for the pizzeria.
-import { openKiosk, orderToReview, reviewTotal, textOf, until } from './kioskRoad';
-import {
-  resetBackend,
-  savedOrders,
-  setFaults,
-  sharedBrowser,
-  shown,
-  submitHostedSignIn,
-} from './support';
+import { openKiosk, orderToReview, reviewTotal, signInToKiosk, textOf, until } from './kioskRoad';
+import { resetBackend, savedOrders, setFaults, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 
@@ -29,12 +22,7 @@ it('saves the paid order after a reload cut its save off, once, under the card p
   await until(textOf(shown(page, 'payment-status')), (text) => text === 'Creating your order');
 
   await page.reload();
-  const popupOpened = page.waitForEvent('popup');
-  await shown(page, 'get-started').click();
-  const popup = await popupOpened;
-  await popup.getByTestId('signin-email').waitFor({ timeout: 60_000 });
-  await submitHostedSignIn(popup);
-  await shown(page, 'welcome-start').waitFor();
+  await signInToKiosk(page);
 
   const orders = await until(
     async () => ((await savedOrders()) as { orders: SavedOrder[] }).orders,

@@ -136,7 +136,7 @@ export async function openRoad(browser: Browser, posture: Posture = 'landscape')
 // The business names in the kiosk's and the operator's bars are cut with an ellipsis on one line
 // too; they carry no test id, and the check only judges those as part of the control that holds
 // them.
-export const LAYOUT_EXEMPT: readonly string[] = [
+const LAYOUT_EXEMPT: readonly string[] = [
   'dish-name-*',
   'dish-desc-*',
   'banner-description',
@@ -148,7 +148,7 @@ export const LAYOUT_EXEMPT: readonly string[] = [
   'biz-address',
 ];
 
-export type LayoutLook = {
+type LayoutLook = {
   road: string;
   screen: string;
   posture: string;
@@ -159,13 +159,13 @@ export type LayoutLook = {
 let looks: LayoutLook[] = [];
 
 // Every screen looked at since the last call, sound or not.
-export function takeLayoutLooks(): LayoutLook[] {
+function takeLayoutLooks(): LayoutLook[] {
   const taken = looks;
   looks = [];
   return taken;
 }
 
-export function describeLook(look: LayoutLook): string {
+function describeLook(look: LayoutLook): string {
   return describeLayoutFaults({ ...look, screen: `${look.road}/${look.screen}` }, look.faults);
 }
 

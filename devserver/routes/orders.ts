@@ -39,8 +39,8 @@ const modifierEntry = z.object({
 });
 
 // The most one dish line may carry, as the kiosk also caps them (devserver/README.md).
-export const LINE_QUANTITY_MAX = 999;
-export const LINE_NOTES_MAX_LENGTH = 1000;
+const LINE_QUANTITY_MAX = 999;
+const LINE_NOTES_MAX_LENGTH = 1000;
 
 const dishLine = z.object({
   _id: z.string().min(1),

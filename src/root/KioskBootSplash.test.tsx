@@ -1,50 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { watchLoops } from '../ui/__fixtures__/animatedLoops';
+import { controlReduceMotion } from '../ui/__fixtures__/reduceMotion';
 import { KioskBootSplash } from './KioskBootSplash';
-
-type Listener = (enabled: boolean) => void;
-
-// The system setting answers only when the test says so.
-function controlSetting() {
-  let answer: (enabled: boolean) => void = () => undefined;
-  const listeners = new Set<Listener>();
-  jest
-    .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
-    .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
-  (
-    jest.spyOn(AccessibilityInfo, 'addEventListener') as unknown as jest.SpyInstance<
-      { remove: () => void },
-      [string, Listener]
-    >
-  ).mockImplementation((_event, listener) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) };
-  });
-  return {
-    answer: (enabled: boolean) => act(async () => answer(enabled)),
-    change: (enabled: boolean) =>
-      act(() => {
-        for (const listener of [...listeners]) listener(enabled);
-      }),
-  };
-}
-
-// The native driver never reports frames to the test renderer, so loops are watched as made.
-function watchLoops() {
-  const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
-  const realLoop = Animated.loop;
-  jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
-    const loop = realLoop(animation, config);
-    const watched = {
-      start: jest.fn((done?: Animated.EndCallback) => loop.start(done)),
-      stop: jest.fn(() => loop.stop()),
-    };
-    loops.push(watched);
-    return { ...loop, ...watched };
-  });
-  return loops;
-}
 
 const hidden = { includeHiddenElements: true };
 const styleOf = (testID: string) =>
@@ -66,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('KioskBootSplash', () => {
   it('shows the mark, the wordmark and loading dots hidden from readers', () => {
-    controlSetting();
+    controlReduceMotion();
     render(<KioskBootSplash />);
     expect(StyleSheet.flatten(screen.getByTestId('kiosk-boot-splash').props.style)).toMatchObject({
       backgroundColor: '#6618C2',
@@ -80,7 +39,7 @@ describe('KioskBootSplash', () => {
   });
 
   it('holds everything at rest until the setting is known', () => {
-    controlSetting();
+    controlReduceMotion();
     const loops = watchLoops();
     render(<KioskBootSplash />);
     expect(loops).toHaveLength(0);
@@ -92,10 +51,10 @@ describe('KioskBootSplash', () => {
   });
 
   it('stands fully still with reduced motion, at the held glow and dots', async () => {
-    const setting = controlSetting();
+    const setting = controlReduceMotion();
     const loops = watchLoops();
     render(<KioskBootSplash />);
-    await setting.answer(true);
+    await act(async () => setting.answer(true));
     expect(loops).toHaveLength(0);
     expect(glow().opacity).toBeCloseTo(0.95);
     expect(glow().scale).toBeCloseTo(1.06);
@@ -106,20 +65,20 @@ describe('KioskBootSplash', () => {
   });
 
   it('runs the glow and three dots, stops them when motion is reduced and when it goes', async () => {
-    const setting = controlSetting();
+    const setting = controlReduceMotion();
     const loops = watchLoops();
     const { unmount } = render(<KioskBootSplash />);
-    await setting.answer(false);
+    await act(async () => setting.answer(false));
     expect(loops).toHaveLength(4);
     expect(loops.every((loop) => loop.start.mock.calls.length === 1)).toBe(true);
 
     // Values the native driver owns no longer reach the test renderer: watch what is set.
     const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
-    setting.change(true);
+    act(() => setting.change(true));
     expect(loops.every((loop) => loop.stop.mock.calls.length > 0)).toBe(true);
     expect(setValue.mock.calls).toEqual([[1], [0.6], [0.6], [0.6]]);
 
-    setting.change(false);
+    act(() => setting.change(false));
     expect(loops).toHaveLength(8);
     unmount();
     expect(loops.slice(4).every((loop) => loop.stop.mock.calls.length > 0)).toBe(true);

@@ -81,6 +81,21 @@ describe('buildOperatorRoot', () => {
     expect(root.settingsStore.getState().paymentsUnlocked).toBe(true);
   });
 
+  it('builds the device members on first read, once, and not while building', () => {
+    const storage = createKeyValueStorage();
+    const read = jest.spyOn(storage, 'getSnapshot');
+    const root = buildOperatorRoot(readAppConfig({ apiBaseUrl: baseUrl }), { storage });
+    const readKeys = () => read.mock.calls.map(([key]) => key);
+    expect(readKeys()).not.toContain(RECEIPT_FORMAT_KEY);
+    const formats = root.receiptFormatStore;
+    expect(readKeys()).toContain(RECEIPT_FORMAT_KEY);
+    expect(root.receiptFormatStore).toBe(formats);
+    expect(root.readerStore).toBe(root.readerStore);
+    expect(root.printerSetupStore).toBe(root.printerSetupStore);
+    expect(root.locationStore).toBe(root.locationStore);
+    expect(root.terminalBridge).toBe(root.terminalBridge);
+  });
+
   it('refreshes an expired token through the same client that made the call', async () => {
     await createSecureTokenStore(createSecureStore()).save({
       accessToken: 'stale-access',

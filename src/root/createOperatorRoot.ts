@@ -47,6 +47,12 @@ import {
 } from '../platform';
 import type { StoragePort } from '../platform';
 
+// Built on the first call and the same ever after.
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
 export function createOperatorRoot(): OperatorRoot {
   return buildOperatorRoot(operatorConfig);
 }
@@ -118,34 +124,48 @@ export function buildOperatorRoot(
     onDeleted: signOut,
   });
 
-  const terminal = createStripeTerminalAdapter();
-  const readerStore = createReaderStore({ terminal: terminal.port });
+  // The device members are built the first time something reads them: the sign-in never does,
+  // and building them would run the receipt composer and the printer and reader code at start.
+  const terminal = once(createStripeTerminalAdapter);
+  const readerStore = once(() => createReaderStore({ terminal: terminal().port }));
 
-  const printerSetupStore = createPrinterSetupStore({
-    admin: createLanPrinterAdmin(),
-    storage,
-    getReceiptFormat: () => readReceiptFormat(storage),
-  });
+  const printerSetupStore = once(() =>
+    createPrinterSetupStore({
+      admin: createLanPrinterAdmin(),
+      storage,
+      getReceiptFormat: () => readReceiptFormat(storage),
+    }),
+  );
 
   const appUpdateStore = createAppUpdateStore({
     updates: createUpdatesAdapter(),
-    releaseDevices: () => printerSetupStore.getState().disconnect(),
+    releaseDevices: () => printerSetupStore().getState().disconnect(),
   });
 
-  const receiptFormatStore = createReceiptFormatStore({
-    storage,
-    getPrintColumns: () => readPrintColumns(storage),
-  });
+  const receiptFormatStore = once(() =>
+    createReceiptFormatStore({
+      storage,
+      getPrintColumns: () => readPrintColumns(storage),
+    }),
+  );
 
-  const locationStore = createLocationStore({
-    storage,
-    locations: async (bizId) =>
-      (await listLocations(apiClient, bizId)).map((entry) => ({
-        id: entry.terminalId,
-        displayName: entry.displayName,
-      })),
-    getBizId: () => businessStore.getState().selected?.id,
-  });
+  const locationStore = once(() =>
+    createLocationStore({
+      storage,
+      locations: async (bizId) =>
+        (await listLocations(apiClient, bizId)).map((entry) => ({
+          id: entry.terminalId,
+          displayName: entry.displayName,
+        })),
+      getBizId: () => businessStore.getState().selected?.id,
+    }),
+  );
+
+  const terminalBridge = once(() => ({
+    terminal: terminal(),
+    tokenProvider: () => fetchConnectionToken(apiClient),
+    getSelectedLocationId: () => locationStore().getState().selectedId,
+  }));
 
   const { deviceRoleStore, switchToKiosk, provisionedBizId } = createDeviceRoleCapability({
     kioskLock: createStubKioskLock(),
@@ -160,16 +180,24 @@ export function buildOperatorRoot(
     signOut,
     businessStore,
     settingsStore,
-    readerStore,
-    printerSetupStore,
-    receiptFormatStore,
-    locationStore,
-    terminalBridge: {
-      terminal,
-      tokenProvider: () => fetchConnectionToken(apiClient),
-      getSelectedLocationId: () => locationStore.getState().selectedId,
+    get readerStore() {
+      return readerStore();
     },
-    terminalPort: terminal.port,
+    get printerSetupStore() {
+      return printerSetupStore();
+    },
+    get receiptFormatStore() {
+      return receiptFormatStore();
+    },
+    get locationStore() {
+      return locationStore();
+    },
+    get terminalBridge() {
+      return terminalBridge();
+    },
+    get terminalPort() {
+      return terminal().port;
+    },
     deviceRoleStore,
     provisioning,
     provisionedBizId,

@@ -4,11 +4,14 @@ import { makeRequestKey, refreshEndpoint, withSingleFlight } from '../../api';
 import type { ApiClient, EndpointDescriptor, TokenRefresher } from '../../api';
 
 // A pair holds two non-empty tokens: an empty one renewed in would replace a working session with
-// one that can neither authorise a call nor be renewed.
-const RefreshAnswerSchema = z.object({
-  accessToken: z.string().min(1),
-  refreshToken: z.string().min(1),
-});
+// one that can neither authorise a call nor be renewed. Built at the first refresh: a schema made
+// when the module loads would read the whole validation library at start.
+let refreshAnswerSchema: z.ZodType<{ accessToken: string; refreshToken: string }> | undefined;
+const RefreshAnswerSchema = () =>
+  (refreshAnswerSchema ??= z.object({
+    accessToken: z.string().min(1),
+    refreshToken: z.string().min(1),
+  }));
 
 // 32-bit FNV-1a: enough to tell two refresh tokens apart in a request key without the key
 // holding the token itself.
@@ -34,7 +37,7 @@ export function createTokenRefresher(getClient: () => ApiClient): TokenRefresher
     async refresh(refreshToken) {
       const answer = await getClient().request(
         refreshDescriptor(refreshToken),
-        RefreshAnswerSchema,
+        RefreshAnswerSchema(),
       );
       return { accessToken: answer.accessToken, refreshToken: answer.refreshToken };
     },

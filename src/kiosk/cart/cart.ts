@@ -117,12 +117,15 @@ function revalidateLine(line: CartLine, facts: MenuFacts): CartLine {
     basePrice === undefined || groups === undefined
       ? line.unitPriceCents
       : lineUnitPriceCents(basePrice, groups, line.modifiers);
+  // An unchanged line stays the very line, so screens that draw it need not draw it again.
+  if (line.unitPriceCents === unitPriceCents && line.soldOut === !available) return line;
   return { ...line, unitPriceCents, soldOut: !available };
 }
 
 export function revalidateCart(cart: Cart, facts: MenuFacts): RevalidationResult {
   const lines = cart.lines.map((line) => revalidateLine(line, facts));
-  return { cart: { ...cart, lines }, ...payGate(lines) };
+  const unchanged = lines.every((line, i) => line === cart.lines[i]);
+  return { cart: unchanged ? cart : { ...cart, lines }, ...payGate(lines) };
 }
 
 // Without a revalidation the result stays null, so a cart that was never checked cannot be paid.

@@ -107,6 +107,10 @@ function candidateLine(input: AddDishInput): Candidate {
   };
 }
 
+function sameIds(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((id, i) => id === b[i]);
+}
+
 type CommitOptions = {
   lastRevalidation?: RevalidationResult | null;
   requestTip?: (settings: TipSettings) => TipSelection;
@@ -247,7 +251,18 @@ export function createCartStore(deps: CartStoreDeps = {}): CartStore {
       refreshTipOptions: () => commit(get().cart),
 
       revalidate: (facts) => {
-        const result = revalidateCart(get().cart, facts);
+        const { cart, lastRevalidation } = get();
+        const result = revalidateCart(cart, facts);
+        // A check that finds the cart as it was last checked changes nothing anyone reads.
+        if (
+          result.cart === cart &&
+          lastRevalidation !== null &&
+          lastRevalidation.cart === cart &&
+          lastRevalidation.canPay === result.canPay &&
+          sameIds(lastRevalidation.soldOutLineIds, result.soldOutLineIds)
+        ) {
+          return;
+        }
         commit(result.cart, { lastRevalidation: result });
       },
     };

@@ -1,4 +1,5 @@
 import { catalogInput, wireCourse, wireDish, wireMenu, wireModifier } from '../__fixtures__/wire';
+import type { CatalogInput } from './mapCatalog';
 import { assembleCatalogInput, mapCatalog } from './mapCatalog';
 import { mediaUrl } from './media';
 
@@ -251,5 +252,76 @@ describe('mediaUrl', () => {
     ['dishes/a.png', 'https://host.example/dishes/a.png'],
   ])('gives %p the address %p', (key, url) => {
     expect(mediaUrl(key, 'https://host.example/')).toBe(url);
+  });
+});
+
+describe('mapCatalog against the catalog mapped before', () => {
+  const base = () =>
+    catalogInput({
+      menus: [wireMenu('menu-1'), wireMenu('menu-2')],
+      courses: [wireCourse('course-1'), wireCourse('course-2')],
+      modifiers: [wireModifier('g'), wireModifier('h', { associatedChoices: [{ name: 'Half' }] })],
+      dishes: [
+        wireDish('a', { modifierIDs: ['g', 'h'], picLink: 'a.png', description: 'A' }),
+        wireDish('b', { menus: ['menu-1', 'menu-2'] }),
+        wireDish('c', { course: 'course-2', modifierIDs: ['h'], menus: ['menu-2'] }),
+      ],
+    });
+
+  it('hands back the very catalog when nothing changed', () => {
+    const held = mapCatalog(base(), noon);
+    expect(mapCatalog(base(), noon, { previous: held })).toBe(held);
+  });
+
+  type Case = [string, (input: CatalogInput) => void, { dishes: string[]; groups?: boolean }];
+  it.each<Case>([
+    ['a price', (i) => (i.dishes[1].price = 10), { dishes: ['b'] }],
+    ['a sold-out mark', (i) => (i.dishes[2].ooo = true), { dishes: ['c'] }],
+    ['a description dropped', (i) => (i.dishes[0].description = null), { dishes: ['a'] }],
+    ['a picture', (i) => (i.dishes[0].picLink = 'a2.png'), { dishes: ['a'] }],
+    ['a menu left', (i) => (i.dishes[1].menus = ['menu-1']), { dishes: ['b'] }],
+    ['a group added', (i) => (i.dishes[1].modifierIDs = ['g']), { dishes: ['b'] }],
+    ['a group reordered', (i) => (i.dishes[0].modifierIDs = ['h', 'g']), { dishes: ['a'] }],
+    ['a course', (i) => (i.dishes[2].course = 'course-1'), { dishes: ['c'] }],
+    [
+      'a choice price',
+      (i) => (i.modifiers[0].choices = [{ name: 'Plain', price: 1 }]),
+      { dishes: [], groups: true },
+    ],
+    ['a dish dropped', (i) => i.dishes.splice(1, 1), { dishes: [] }],
+  ])('replaces only what changed with %s', (_name, change, replaced) => {
+    const held = mapCatalog(base(), noon);
+    const input = base();
+    change(input);
+    const next = mapCatalog(input, noon, { previous: held });
+    // Sharing never alters the result: it equals a mapping made from nothing.
+    expect(next).toEqual(mapCatalog(input, noon));
+    expect(next).not.toBe(held);
+    const sameDishes = replaced.dishes.length === 0 && next.dishes.length === held.dishes.length;
+    expect(next.dishes === held.dishes).toBe(sameDishes);
+    for (const dish of next.dishes) {
+      const before = held.dishes.find((d) => d.id === dish.id);
+      if (replaced.dishes.includes(dish.id)) expect(dish).not.toBe(before);
+      else expect(dish).toBe(before);
+    }
+    expect(next.courses).toBe(held.courses);
+    expect(next.menus).toBe(held.menus);
+    if (replaced.groups === true) {
+      expect(next.modifierGroups.get('g')).not.toBe(held.modifierGroups.get('g'));
+      expect(next.modifierGroups.get('h')).toBe(held.modifierGroups.get('h'));
+    } else {
+      expect(next.modifierGroups).toBe(held.modifierGroups);
+    }
+  });
+
+  it('drops a menu whose window closed, sharing the rest', () => {
+    const held = mapCatalog(base(), noon);
+    const input = base();
+    input.menus[1] = wireMenu('menu-2', { selectedTime: true, date: [], schedule: [] });
+    const next = mapCatalog(input, noon, { previous: held });
+    expect(next.menus.map((m) => m.id)).toEqual(['menu-1']);
+    expect(next.menus[0]).toBe(held.menus[0]);
+    expect(next.dishes[1]).toEqual({ ...held.dishes[1], menuIds: ['menu-1'] });
+    expect(next.dishes[0]).toBe(held.dishes[0]);
   });
 });

@@ -29,7 +29,108 @@ export type CatalogInput = {
 
 export type MapCatalogOptions = {
   mediaHost?: string;
+  /**
+   * A catalog mapped earlier, usually the one on screen. Every record, list and map that comes out
+   * equal to its counterpart there is that counterpart, and an unchanged catalog is returned as
+   * it is: a pull that brings nothing new then builds nothing that outlives it and needs no deep
+   * comparison to be recognised.
+   */
+  previous?: Catalog;
 };
+
+// Equal plain records of strings, numbers and booleans, with a missing key equal only to a
+// missing key.
+function sameFlatRecord<T extends object>(a: T, b: T): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const key of keys) {
+    if (!Object.prototype.hasOwnProperty.call(b, key)) return false;
+    if (!Object.is(a[key as keyof T], b[key as keyof T])) return false;
+  }
+  return true;
+}
+
+function sameList<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!same(a[i], b[i])) return false;
+  return true;
+}
+
+// The earlier list itself when every element is its element at the same place.
+function sharedList<T>(next: T[], held: T[] | undefined): T[] {
+  return held !== undefined && sameList(next, held, Object.is) ? held : next;
+}
+
+// Finds the earlier record of an id, trying the same position first since the backend keeps its
+// order from one pull to the next.
+function heldLookup<T extends { id: string }>(held: readonly T[] | undefined) {
+  let byId: Map<string, T> | undefined;
+  return (id: string, at: number): T | undefined => {
+    if (held === undefined) return undefined;
+    const same = held[at];
+    if (same !== undefined && same.id === id) return same;
+    if (byId === undefined) byId = new Map(held.map((record) => [record.id, record]));
+    return byId.get(id);
+  };
+}
+
+// Same ids in the same order, each under the very same group.
+function sameGroupMap(
+  next: ReadonlyMap<string, ModifierGroup>,
+  held: ReadonlyMap<string, ModifierGroup>,
+): boolean {
+  if (next.size !== held.size) return false;
+  const heldEntries = held.entries();
+  for (const [id, group] of next) {
+    const entry = heldEntries.next();
+    if (entry.done === true || entry.value[0] !== id || entry.value[1] !== group) return false;
+  }
+  return true;
+}
+
+function sameGroup(a: ModifierGroup, b: ModifierGroup): boolean {
+  const { choices: aChoices, suboptions: aSubs, ...aRest } = a;
+  const { choices: bChoices, suboptions: bSubs, ...bRest } = b;
+  if (!sameFlatRecord(aRest, bRest) || !sameList(aChoices, bChoices, sameFlatRecord)) return false;
+  if (aSubs === undefined || bSubs === undefined) return aSubs === bSubs;
+  return sameList(aSubs, bSubs, sameFlatRecord);
+}
+
+const NO_IDS: readonly string[] = [];
+
+function includedBefore(list: readonly string[], id: string, count: number): boolean {
+  for (let i = 0; i < count; i++) if (list[i] === id) return true;
+  return false;
+}
+
+// The kept ids of a wire list in wire order (each once when unique); the earlier list itself when
+// it holds exactly those ids, so an unchanged dish allocates no list.
+function keptIds(
+  wire: readonly string[] | null | undefined,
+  keep: (id: string) => boolean,
+  unique: boolean,
+  held: string[] | undefined,
+): string[] {
+  const prior = held ?? NO_IDS;
+  // Set once the result departs from the earlier list; until then it is prior's first `count`.
+  let out: string[] | undefined;
+  let count = 0;
+  for (const id of wire ?? NO_IDS) {
+    if (!keep(id)) continue;
+    if (unique && includedBefore(out ?? prior, id, count)) continue;
+    if (out === undefined) {
+      if (prior[count] === id) {
+        count++;
+        continue;
+      }
+      out = prior.slice(0, count);
+    }
+    out.push(id);
+    count++;
+  }
+  if (out !== undefined) return out;
+  return held !== undefined && count === held.length ? held : prior.slice(0, count);
+}
 
 export function assembleCatalogInput(
   business: WireBizMenu,
@@ -103,22 +204,38 @@ function mapDish(
   keptMenus: ReadonlySet<string>,
   groups: ReadonlyMap<string, ModifierGroup>,
   mediaHost: string,
+  held: CatalogDish | undefined,
 ): CatalogDish {
-  const modifierIds: string[] = [];
-  for (const id of dish.modifierIDs ?? []) {
-    if (groups.has(id) && !modifierIds.includes(id)) modifierIds.push(id);
-  }
+  const modifierIds = keptIds(dish.modifierIDs, (id) => groups.has(id), true, held?.modifierIds);
+  const menuIds = keptIds(dish.menus, (id) => keptMenus.has(id), false, held?.menuIds);
   const description = dish.description ?? undefined;
   const imageUrl = mediaUrl(dish.picLink, mediaHost);
+  const priceCents = dollarsToCents(dish.price ?? 0);
+  const courseId = dish.course ?? '';
+  const soldOut = dish.ooo ?? false;
+  if (
+    held !== undefined &&
+    held.id === dish._id &&
+    held.name === dish.name &&
+    held.description === description &&
+    held.imageUrl === imageUrl &&
+    held.priceCents === priceCents &&
+    held.courseId === courseId &&
+    held.soldOut === soldOut &&
+    held.menuIds === menuIds &&
+    held.modifierIds === modifierIds
+  ) {
+    return held;
+  }
   return {
     id: dish._id,
     name: dish.name,
     ...(description === undefined ? {} : { description }),
     ...(imageUrl === undefined ? {} : { imageUrl }),
-    priceCents: dollarsToCents(dish.price ?? 0),
-    courseId: dish.course ?? '',
-    menuIds: (dish.menus ?? []).filter((m) => keptMenus.has(m)),
-    soldOut: dish.ooo ?? false,
+    priceCents,
+    courseId,
+    menuIds,
+    soldOut,
     hasModifiers: modifierIds.length > 0,
     modifierIds,
   };
@@ -130,37 +247,69 @@ export function mapCatalog(
   options: MapCatalogOptions = {},
 ): Catalog {
   const mediaHost = options.mediaHost ?? MEDIA_HOST;
+  const { previous } = options;
 
   const menus = input.menus.filter(
     (m) => m.ooo !== true && m.controlled !== true && isMenuValidAt(m, moment),
   );
   const keptMenus = new Set(menus.map((m) => m._id));
 
-  const courses: CatalogCourse[] = input.courses
-    .filter((c) => c.ooo !== true && c.controlled !== true)
-    .map((c) => ({ id: c._id, name: c.name ?? '', sortId: c.sortId ?? 0 }));
+  const heldCourse = heldLookup(previous?.courses);
+  const courses: CatalogCourse[] = sharedList(
+    input.courses
+      .filter((c) => c.ooo !== true && c.controlled !== true)
+      .map((c, at) => {
+        const course = { id: c._id, name: c.name ?? '', sortId: c.sortId ?? 0 };
+        const held = heldCourse(course.id, at);
+        return held !== undefined && sameFlatRecord(held, course) ? held : course;
+      }),
+    previous?.courses,
+  );
   const keptCourses = new Set(courses.map((c) => c.id));
 
-  const modifierGroups = new Map<string, ModifierGroup>();
+  let modifierGroups = new Map<string, ModifierGroup>();
   for (const wire of input.modifiers) {
-    if (wire.ol !== false) modifierGroups.set(wire._id, mapGroup(wire));
+    if (wire.ol === false) continue;
+    const group = mapGroup(wire);
+    const held = previous?.modifierGroups.get(group.id);
+    modifierGroups.set(group.id, held !== undefined && sameGroup(held, group) ? held : group);
+  }
+  if (previous !== undefined && sameGroupMap(modifierGroups, previous.modifierGroups)) {
+    modifierGroups = previous.modifierGroups as Map<string, ModifierGroup>;
   }
 
-  const dishes: CatalogDish[] = [];
+  const heldDish = heldLookup(previous?.dishes);
+  const mappedDishes: CatalogDish[] = [];
   const listedMenus = new Set<string>();
   for (const wire of input.dishes) {
     if (!isOffered(wire, keptCourses, keptMenus)) continue;
-    const dish = mapDish(wire, keptMenus, modifierGroups, mediaHost);
+    const held = heldDish(wire._id, mappedDishes.length);
+    const dish = mapDish(wire, keptMenus, modifierGroups, mediaHost, held);
     for (const m of dish.menuIds) listedMenus.add(m);
-    dishes.push(dish);
+    mappedDishes.push(dish);
   }
+  const dishes = sharedList(mappedDishes, previous?.dishes);
 
-  return {
-    menus: menus
+  const heldMenu = heldLookup(previous?.menus);
+  const listed = sharedList(
+    menus
       .filter((m) => listedMenus.has(m._id))
-      .map((m): CatalogMenu => ({ id: m._id, name: m.name ?? '' })),
-    courses,
-    dishes,
-    modifierGroups,
-  };
+      .map((m, at): CatalogMenu => {
+        const menu = { id: m._id, name: m.name ?? '' };
+        const held = heldMenu(menu.id, at);
+        return held !== undefined && sameFlatRecord(held, menu) ? held : menu;
+      }),
+    previous?.menus,
+  );
+
+  if (
+    previous !== undefined &&
+    listed === previous.menus &&
+    courses === previous.courses &&
+    dishes === previous.dishes &&
+    modifierGroups === previous.modifierGroups
+  ) {
+    return previous;
+  }
+  return { menus: listed, courses, dishes, modifierGroups };
 }

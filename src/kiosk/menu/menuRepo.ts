@@ -21,6 +21,9 @@ export type ApiMenuRepoDeps = {
 
 export function createApiMenuRepo(deps: ApiMenuRepoDeps): MenuRepo {
   const now = deps.now ?? (() => new Date());
+  // The catalog this repository mapped last: a fresh answer shares every record that did not
+  // change with it, so an unchanged pull hands back that very catalog.
+  let lastCatalog: Catalog | undefined;
   return {
     fetchCatalog: async (bizId) => {
       // The business read is shared with the business store's payments load for the same id.
@@ -32,9 +35,12 @@ export function createApiMenuRepo(deps: ApiMenuRepoDeps): MenuRepo {
           ))(),
         bizModifierApi.listByBizId(deps.client, { bizId }),
       ]);
-      return mapCatalog(assembleCatalogInput(business, modifiers), now(), {
+      const catalog = mapCatalog(assembleCatalogInput(business, modifiers), now(), {
         mediaHost: deps.mediaHost,
+        previous: lastCatalog,
       });
+      lastCatalog = catalog;
+      return catalog;
     },
   };
 }

@@ -187,6 +187,28 @@ describe('api menu repo', () => {
     });
   });
 
+  it('hands back the catalog it mapped last while the answers bring nothing new', async () => {
+    const answers: Record<string, Answer> = {
+      '/v2/biz/bizs/biz': business,
+      '/v2/biz/modifiers/biz/biz': modifiers,
+    };
+    const repo = createApiMenuRepo({ client: fakeClient(answers).client });
+    const first = await repo.fetchCatalog('biz');
+    expect(await repo.fetchCatalog('biz')).toBe(first);
+
+    answers['/v2/biz/bizs/biz'] = {
+      ...business,
+      dishes: [...business.dishes, wireDish('e', { price: 4 })],
+    };
+    const grown = await repo.fetchCatalog('biz');
+    expect(grown.dishes.map((d) => [d.id, d.priceCents])).toEqual([
+      ['d', 950],
+      ['e', 400],
+    ]);
+    expect(grown.dishes[0]).toBe(first.dishes[0]);
+    expect(grown.modifierGroups).toBe(first.modifierGroups);
+  });
+
   it('filters menus by their windows at the time of the fetch', async () => {
     const lunchOnly = {
       ...business,

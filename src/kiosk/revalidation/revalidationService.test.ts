@@ -64,6 +64,37 @@ describe('revalidation service', () => {
   });
 });
 
+describe('a pull that brings nothing new', () => {
+  it('wakes no subscriber of either store, and a later change still lands', async () => {
+    const { menuStore, cartStore, service } = await world([before, before, before, after]);
+    await service.pullAndRevalidate('biz');
+    const heldMenu = menuStore.getState().state;
+    const heldCart = cartStore.getState();
+    const woken: string[] = [];
+    menuStore.subscribe(() => woken.push('menu'));
+    cartStore.subscribe(() => woken.push('cart'));
+
+    await service.pullAndRevalidate('biz');
+    expect(woken).toEqual([]);
+    expect(menuStore.getState().state).toBe(heldMenu);
+    expect(cartStore.getState()).toBe(heldCart);
+
+    await service.pullAndRevalidate('biz');
+    expect(woken).toEqual(['menu', 'cart']);
+    expect(menuStore.getState().state).toMatchObject({ catalog: after });
+    const [burger, fries] = cartStore.getState().cart.lines;
+    expect(burger).toMatchObject({ unitPriceCents: 950, soldOut: true });
+    // The line the fresh catalog left as it was is the very line held before.
+    expect(fries).toBe(heldCart.cart.lines[1]);
+    expect(cartStore.getState().lastRevalidation).toMatchObject({ canPay: false });
+  });
+
+  it('makes the facts of one catalog once', () => {
+    expect(menuFactsFromCatalog(before)).toBe(menuFactsFromCatalog(before));
+    expect(menuFactsFromCatalog(after)).not.toBe(menuFactsFromCatalog(before));
+  });
+});
+
 describe('opening the cart', () => {
   // A repo that answers each read from the queue and records which business it was asked for.
   async function openWorld(answers: (Catalog | Error)[], selected: string | undefined = 'biz') {
@@ -79,13 +110,17 @@ describe('opening the cart', () => {
     const menuStore = createMenuStore({ repo });
     const cartStore = createCartStore();
     const current: { bizId: string | undefined } = { bizId: selected };
+    const frames: (() => void)[] = [];
     const service = createRevalidationService({
       repo,
       menuStore,
       cartStore,
       selectedBizId: () => current.bizId,
+      afterFrame: (run) => frames.push(run),
     });
-    return { reads, repo, menuStore, cartStore, service, current };
+    // Paints the frames asked for so far.
+    const paint = () => frames.splice(0).forEach((run) => run());
+    return { reads, repo, menuStore, cartStore, service, current, paint };
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const addBurger = (cartStore: ReturnType<typeof createCartStore>) =>
@@ -102,12 +137,16 @@ describe('opening the cart', () => {
   });
 
   it('checks the cart against the catalog in hand at once, then applies the fresh one', async () => {
-    const { reads, menuStore, cartStore, service } = await openWorld([after, before]);
+    const { reads, menuStore, cartStore, service, paint } = await openWorld([after, before]);
     await menuStore.getState().load('biz');
     addBurger(cartStore);
     expect(service.openCart()).toBe(true);
     // Synchronously, before the background read answers: the catalog in hand has it sold out.
     expect(cartStore.getState().lastRevalidation).toMatchObject({ canPay: false });
+    await settle();
+    // The drawer's first frame is drawn before the fresh catalog is even asked for.
+    expect(reads).toEqual(['biz']);
+    paint();
     await settle();
     expect(reads).toEqual(['biz', 'biz']);
     expect(menuStore.getState().state).toMatchObject({ tag: 'ready', catalog: before });
@@ -118,10 +157,11 @@ describe('opening the cart', () => {
     ['the read fails', [before, new Error('offline')], 'biz'],
     ['the business changed meanwhile', [before, after], 'biz-2'],
   ])('keeps the catalog in hand when %s', async (_name, answers, selectedLater) => {
-    const { menuStore, cartStore, service, current } = await openWorld(answers);
+    const { menuStore, cartStore, service, current, paint } = await openWorld(answers);
     await menuStore.getState().load('biz');
     addBurger(cartStore);
     expect(service.openCart()).toBe(true);
+    paint();
     current.bizId = selectedLater;
     await settle();
     expect(menuStore.getState().state).toMatchObject({ tag: 'ready', catalog: before });
@@ -129,10 +169,11 @@ describe('opening the cart', () => {
   });
 
   it('pulls nothing when no business is selected', async () => {
-    const { reads, menuStore, service, current } = await openWorld([before]);
+    const { reads, menuStore, service, current, paint } = await openWorld([before]);
     await menuStore.getState().load('biz');
     current.bizId = undefined;
     expect(service.openCart()).toBe(true);
+    paint();
     await settle();
     expect(reads).toEqual(['biz']);
   });

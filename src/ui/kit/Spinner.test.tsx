@@ -1,30 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
+import { watchLoops } from '../__fixtures__/animatedLoops';
+import type { WatchedLoop } from '../__fixtures__/animatedLoops';
 import { renderInApp } from '../__fixtures__/render';
 import { controlReduceMotion } from '../__fixtures__/reduceMotion';
 import { Spinner } from './Spinner';
 import type { SpinnerVariant } from './Spinner';
 
-// The turn runs on the native driver, which never reports frames back to the test renderer, so
-// the loops are observed where they are made and started.
-function watchLoops() {
-  const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
-  const realLoop = Animated.loop;
-  jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
-    const loop = realLoop(animation, config);
-    const watched = {
-      start: jest.fn((callback?: Animated.EndCallback) => loop.start(callback)),
-      stop: jest.fn(() => loop.stop()),
-    };
-    loops.push(watched);
-    return { ...loop, ...watched };
-  });
-  return loops;
-}
-
 const hidden = { includeHiddenElements: true };
-const started = (loops: ReturnType<typeof watchLoops>) =>
+const started = (loops: WatchedLoop[]) =>
   loops.filter((loop) => loop.start.mock.calls.length > 0).length;
 
 afterEach(() => jest.restoreAllMocks());

@@ -7,7 +7,7 @@ import { useState } from 'react';
 // The web build hands this data attribute to the DOM input; native inputs ignore it.
 export const ownFocusRing: Record<string, unknown> = { dataSet: { focusRing: 'own' } };
 
-export const FOCUS_BORDER = 2;
+const FOCUS_BORDER = 2;
 
 export function useFieldFocus() {
   const [focused, setFocused] = useState(false);

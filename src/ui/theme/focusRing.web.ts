@@ -11,7 +11,7 @@ const SHEET_ID = 'tabrinox-focus-ring';
 // Set by the kit fields through `ownFocusRing` (kit/fieldFocus.ts).
 const OWN_FOCUS_MARK = 'data-focus-ring';
 
-export function focusRingCss({ ring, halo }: FocusRingColors): string {
+function focusRingCss({ ring, halo }: FocusRingColors): string {
   return [
     `:focus-visible:not([${OWN_FOCUS_MARK}="own"]) {`,
     `  outline: 2px solid ${ring};`,

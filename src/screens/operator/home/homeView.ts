@@ -2,8 +2,8 @@
 // is under way, the hardware strip's two items, and the failure dialog of a refused switch.
 import type { Business, ProvisionOutcome, SwitchState } from '../../../app';
 import type { DiscoveredPrinter, TerminalConnectionState } from '../../../devices';
-import { formatAddress } from '../../../devices';
 import type { MessageKey, StatusTone } from '../../../ui';
+import { chromeView } from '../parts/chrome/chromeView';
 import { MISSING } from '../parts/missing';
 
 export type HardwareItem = {
@@ -109,8 +109,7 @@ export type HomeView = {
 
 export function homeView(inputs: HomeInputs): HomeView {
   return {
-    businessName: inputs.selected?.name ?? '',
-    businessAddress: formatAddress(inputs.selected?.address),
+    ...chromeView(inputs.selected),
     switching: inputs.switchTag === 'switching',
     hardware: hardwareItems(inputs.readerTag, inputs.printerConnected, inputs.connectedPrinter),
   };

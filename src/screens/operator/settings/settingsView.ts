@@ -10,7 +10,7 @@ export type SettingsPaneId =
 export type SettingsRow = { pane: SettingsPaneId; name: MessageKey; icon: IconName };
 export type SettingsGroup = { label: MessageKey; rows: readonly SettingsRow[] };
 
-export const SETTINGS_GROUPS: readonly SettingsGroup[] = [
+const SETTINGS_GROUPS: readonly SettingsGroup[] = [
   {
     label: 'operator.settings.groups.account',
     rows: [

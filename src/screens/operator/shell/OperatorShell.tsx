@@ -78,14 +78,14 @@ export function OperatorShell({ root }: { root: OperatorRoot }) {
     <View testID="operator-shell" style={styles.shell}>
       {view === 'restoring' ? (
         <RestoringView />
+      ) : view === 'login' ? (
+        // The sign-in is the only screen while signed out: drawn on its own, the first screen of a
+        // fresh start does not wait for the navigator to be read and built.
+        <LoginScreen sessionStore={root.sessionStore} />
       ) : (
         <NavigationContainer theme={navigationTheme} documentTitle={NO_DOCUMENT_TITLE}>
           <OperatorStack.Navigator screenOptions={HIDDEN_HEADER}>
-            {view === 'login' ? (
-              <OperatorStack.Screen name="Login">
-                {() => <LoginRoute root={root} />}
-              </OperatorStack.Screen>
-            ) : view === 'bizSelect' ? (
+            {view === 'bizSelect' ? (
               <OperatorStack.Screen name="Tabs" navigationKey="bizSelect">
                 {() => (
                   <Loading>
@@ -173,10 +173,6 @@ function RestoringView({ testID = 'operator-restoring' }: { testID?: string }) {
 // A screen past sign-in still on its way shows the shell's own loading look, never a blank page.
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<RestoringView testID="operator-loading" />}>{children}</Suspense>;
-}
-
-function LoginRoute({ root }: { root: OperatorRoot }) {
-  return <LoginScreen sessionStore={root.sessionStore} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,6 @@
 import type { SettingsPaneId } from '../settings/SettingsListScreen';
 
 export type OperatorStackParams = {
-  Login: undefined;
   Tabs: undefined;
   ReaderSetup: undefined;
   PrinterSetup: undefined;

@@ -1,15 +1,12 @@
-// The selected business's name and one-line address for the brand bar of Home and the settings
-// screens.
+// The selected business's name and one-line address for the brand bar of the settings screens.
 import type { BusinessStore, BusinessStoreState } from '../../../../app';
-import { formatAddress } from '../../../../devices';
 import { useVM } from '../../../../platform';
+import { chromeView } from './chromeView';
+import type { OperatorChromeProps } from './OperatorChrome';
 
 const selectSelected = (s: BusinessStoreState) => s.selected;
 
-export function useSettingsChrome(businessStore: BusinessStore): {
-  businessName: string;
-  businessAddress: string;
-} {
+export function useSettingsChrome(businessStore: BusinessStore): OperatorChromeProps {
   const selected = useVM(businessStore, selectSelected);
-  return { businessName: selected?.name ?? '', businessAddress: formatAddress(selected?.address) };
+  return chromeView(selected);
 }

@@ -2,7 +2,7 @@
 type SerialSource = { serialNumber?: string };
 type BatterySource = { batteryLevel?: number };
 
-export const LOW_BATTERY_PERCENT = 20;
+const LOW_BATTERY_PERCENT = 20;
 
 export function serialLast4(reader: SerialSource): string {
   const serial = reader.serialNumber ?? '';

@@ -42,7 +42,7 @@ export type PaymentsView = {
   card: ReaderCardView;
 };
 
-export function readerCardView(inputs: PaymentsInputs): ReaderCardView {
+function readerCardView(inputs: PaymentsInputs): ReaderCardView {
   const { tag, reader } = inputs;
   // A live tag without a reader is a reader still being told about: the empty card stays.
   if ((tag !== 'connected' && tag !== 'reconnecting') || reader === undefined) {

@@ -62,10 +62,7 @@ export function currentLabels(format: ReceiptFormat): { modifier: MessageKey; fo
 
 export type FormatOptionRow<V> = FormatOption<V> & { selected: boolean };
 
-export function optionRows<V>(
-  options: readonly FormatOption<V>[],
-  selected: V,
-): FormatOptionRow<V>[] {
+function optionRows<V>(options: readonly FormatOption<V>[], selected: V): FormatOptionRow<V>[] {
   return options.map((option) => ({ ...option, selected: option.value === selected }));
 }
 
