@@ -43,7 +43,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 
 type Section = SectionListData<DishRow, ListSection>;
 
-export function CourseSectionList({
+function CourseSectionListView({
   sections,
   selectedMenuId,
   dishQty,
@@ -178,6 +178,10 @@ export function CourseSectionList({
     />
   );
 }
+
+// The list redraws every mounted row when it redraws: a change of the active course or of the
+// screen around it leaves it alone.
+export const CourseSectionList = memo(CourseSectionListView);
 
 const renderNothing = () => null;
 

@@ -58,9 +58,7 @@ function DishCardView({ dish, cartQty, labels, onAdd, onCustomize }: DishCardPro
         style={[styles.imageBox, { backgroundColor: color.bgBrandSubtle }, soldOut && styles.dim]}
       >
         <TabrinoxMark width={40} color={color.borderBrand} />
-        {dish.imageUrl !== undefined && (
-          <DishPicture uri={dish.imageUrl} recyclingKey={dish.id} />
-        )}
+        {dish.imageUrl !== undefined && <DishPicture uri={dish.imageUrl} recyclingKey={dish.id} />}
       </View>
       {soldOut && (
         <View pointerEvents="none" style={[styles.soldOut, { backgroundColor: color.bgInverse }]}>
