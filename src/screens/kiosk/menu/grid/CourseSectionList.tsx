@@ -1,6 +1,16 @@
 // The dish grid: one sectioned list of fixed-height rows under sticky course headers, with a
 // scroll spy that reports the course at the top and a jump to any course.
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Ref } from 'react';
 import { SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SectionListData, SectionListRenderItemInfo, ViewToken } from 'react-native';
@@ -42,6 +52,35 @@ const ROWS_PER_BATCH = 1;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 
 type Section = SectionListData<DishRow, ListSection>;
+
+// The cart's counts reach each mounted row through a subscription of its own: handing them to
+// the list would redraw every mounted cell for each add, where only the added dish's row changes.
+type CountsFeed = {
+  read: () => CountById;
+  subscribe: (listener: () => void) => () => void;
+  publish: (counts: CountById) => void;
+};
+
+function createCountsFeed(initial: CountById): CountsFeed {
+  let counts = initial;
+  const listeners = new Set<() => void>();
+  return {
+    read: () => counts,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    publish: (next) => {
+      if (next === counts) return;
+      counts = next;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+// The counts of one row's dishes as one text, so that a row redraws only when one of them moves.
+const rowCounts = (row: DishRow, counts: CountById) =>
+  row.map((dish) => counts[dish.id] ?? 0).join(',');
 
 function CourseSectionListView({
   sections,
@@ -122,6 +161,9 @@ function CourseSectionListView({
   }, [selectedMenuId]);
 
   const rightPad = Math.max(insets.right, space.s4);
+  const [counts] = useState(() => createCountsFeed(dishQty));
+  // Published before the browser paints, so a row never shows a count older than the bar's.
+  useLayoutEffect(() => counts.publish(dishQty), [counts, dishQty]);
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<DishRow, ListSection>) => (
       <DishGridRow
@@ -129,12 +171,12 @@ function CourseSectionListView({
         columns={columns}
         rightPad={rightPad}
         labels={labels}
-        dishQty={dishQty}
+        counts={counts}
         onAddDish={onAddDish}
         onCustomizeDish={onCustomizeDish}
       />
     ),
-    [columns, rightPad, labels, dishQty, onAddDish, onCustomizeDish],
+    [columns, rightPad, labels, counts, onAddDish, onCustomizeDish],
   );
 
   const renderSectionHeader = useCallback(
@@ -161,7 +203,6 @@ function CourseSectionListView({
       style={[styles.list, { backgroundColor: color.bgPage }]}
       contentContainerStyle={styles.content}
       sections={data}
-      extraData={dishQty}
       keyExtractor={dishRowKey}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
@@ -190,7 +231,7 @@ type DishGridRowProps = {
   columns: number;
   rightPad: number;
   labels: DishCardLabels;
-  dishQty: CountById;
+  counts: CountsFeed;
   onAddDish: (dish: CatalogDish) => void;
   onCustomizeDish: (dish: CatalogDish) => void;
 };
@@ -200,17 +241,19 @@ const DishGridRow = memo(function DishGridRow({
   columns,
   rightPad,
   labels,
-  dishQty,
+  counts,
   onAddDish,
   onCustomizeDish,
 }: DishGridRowProps) {
+  const drawn = useSyncExternalStore(counts.subscribe, () => rowCounts(row, counts.read()));
+  const quantities = drawn.split(',');
   return (
     <View testID="dish-grid-row" style={[styles.row, { paddingRight: rightPad }]}>
-      {row.map((dish) => (
+      {row.map((dish, index) => (
         <View key={dish.id} style={[styles.cell, { width: `${100 / columns}%` }]}>
           <DishCard
             dish={dish}
-            cartQty={dishQty[dish.id] ?? 0}
+            cartQty={Number(quantities[index] ?? 0)}
             labels={labels}
             onAdd={onAddDish}
             onCustomize={onCustomizeDish}
@@ -219,21 +262,7 @@ const DishGridRow = memo(function DishGridRow({
       ))}
     </View>
   );
-}, sameRowDraw);
-
-// An add changes the counts of one dish: a row redraws only when a count of its own dishes does,
-// not for every new counts record.
-function sameRowDraw(before: DishGridRowProps, after: DishGridRowProps): boolean {
-  return (
-    before.row === after.row &&
-    before.columns === after.columns &&
-    before.rightPad === after.rightPad &&
-    before.labels === after.labels &&
-    before.onAddDish === after.onAddDish &&
-    before.onCustomizeDish === after.onCustomizeDish &&
-    before.row.every((dish) => before.dishQty[dish.id] === after.dishQty[dish.id])
-  );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
