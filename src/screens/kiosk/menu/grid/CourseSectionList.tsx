@@ -160,6 +160,8 @@ function CourseSectionListView({
     });
   }, [selectedMenuId]);
 
+  // The list skips a redraw only while every property it is handed is the one it holds.
+  const listStyle = useMemo(() => [styles.list, { backgroundColor: color.bgPage }], [color.bgPage]);
   const rightPad = Math.max(insets.right, space.s4);
   const [counts] = useState(() => createCountsFeed(dishQty));
   // Published before the browser paints, so a row never shows a count older than the bar's.
@@ -200,7 +202,7 @@ function CourseSectionListView({
     <SectionList<DishRow, ListSection>
       ref={list}
       testID="menu-dish-scroll"
-      style={[styles.list, { backgroundColor: color.bgPage }]}
+      style={listStyle}
       contentContainerStyle={styles.content}
       sections={data}
       keyExtractor={dishRowKey}
