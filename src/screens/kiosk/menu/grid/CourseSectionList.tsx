@@ -12,7 +12,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { Ref } from 'react';
-import { SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import type { SectionListData, SectionListRenderItemInfo, ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -266,10 +267,28 @@ const DishGridRow = memo(function DishGridRow({
   );
 });
 
+// In the browser a row is a box of fixed size whose insides touch nothing around it, and one out
+// of sight is not laid out or painted at all: the grid keeps rows mounted around the window, and
+// each time the menu is shown again or scrolled the page would otherwise lay them all out anew.
+const rowContainment = Platform.select<ViewStyle>({
+  web: {
+    contain: 'layout paint style',
+    contentVisibility: 'auto',
+    containIntrinsicSize: `auto ${ROW_HEIGHT}px`,
+  } as ViewStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingBottom: 160 },
   header: { height: HEADER_HEIGHT, justifyContent: 'center', paddingLeft: space.s6 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', paddingLeft: space.s4, paddingBottom: space.s4 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    paddingLeft: space.s4,
+    paddingBottom: space.s4,
+    ...rowContainment,
+  },
   cell: { paddingHorizontal: space.s2 },
 });
