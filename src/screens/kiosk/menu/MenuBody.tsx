@@ -1,6 +1,6 @@
 // The ready menu: the course rail (or strip) beside the dish grid, with the portrait menu
 // selector where the view asks for one. A tapped course moves both the rail and the grid.
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CatalogDish } from '../../../kiosk';
@@ -21,7 +21,7 @@ export type MenuBodyProps = {
   onOpenPicker: () => void;
 };
 
-export function MenuBody({
+function MenuBodyView({
   body,
   isPortrait,
   bottomClearance = 0,
@@ -78,6 +78,10 @@ export function MenuBody({
     </View>
   );
 }
+
+// The drawer, the picker and the bar's height redraw the screen; the body's own view is the
+// same record then, and the rail and grid beneath it stay as they are.
+export const MenuBody = memo(MenuBodyView);
 
 function CurrentMenuSelector({ name, onPress }: { name: string; onPress: () => void }) {
   const { color } = useTheme();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal, SectionList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -294,7 +294,8 @@ describe('MenuScreen cart drawer', () => {
 
   it('pulls a fresh catalog in the background when opened', async () => {
     await openWithSoupAndFries();
-    expect(world.catalogReads()).toHaveLength(2);
+    // The pull waits for the drawer's first frame, so it is looked for rather than counted at once.
+    await waitFor(() => expect(world.catalogReads()).toHaveLength(2));
   });
 
   it.each([

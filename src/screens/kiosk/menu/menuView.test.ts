@@ -144,4 +144,30 @@ describe('menuView', () => {
     expect(other.body.sections.map((s) => s.course.id)).toEqual(['cold']);
     expect(other.body.activeCourseId).toBe('cold');
   });
+
+  it('hands back the cart marks it holds while a cart commit leaves every count as it was', () => {
+    const viewOf = createMenuView();
+    const marks = (lines: CartLine[]) => {
+      const view = viewOf(input({ lines, itemCount: lines.length }));
+      if (view.body.tag !== 'ready') throw new Error('not ready');
+      return view.body;
+    };
+    const before = marks([line('soup', 'mains', 2), line('cola', 'cold', 1)]);
+    // A revalidation commits new line records with the same dishes and quantities.
+    const revalidated = marks([
+      { ...line('soup', 'mains', 2), soldOut: false },
+      { ...line('cola', 'cold', 1), soldOut: false },
+    ]);
+    expect(revalidated.dishQty).toBe(before.dishQty);
+    expect(revalidated.courseQty).toBe(before.courseQty);
+    expect(revalidated.menusWithItems).toBe(before.menusWithItems);
+
+    const more = marks([line('soup', 'mains', 3), line('cola', 'cold', 1)]);
+    expect(more.dishQty).toEqual({ soup: 3, cola: 1 });
+    expect(more.courseQty).toEqual({ mains: 3, cold: 1 });
+    expect(more.menusWithItems).toBe(before.menusWithItems);
+    const fewer = marks([line('soup', 'mains', 3)]);
+    expect(fewer.dishQty).toEqual({ soup: 3 });
+    expect([...fewer.menusWithItems]).toEqual(['lunch']);
+  });
 });

@@ -71,10 +71,35 @@ const cartMarks = (lines: readonly CartLine[], catalog: Catalog): Marks => ({
   menusWithItems: menuIdsWithCartItems(lines, catalog.dishes),
 });
 
+const sameCounts = (a: CountById, b: CountById) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+const sameIds = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
+  a.size === b.size && [...a].every((id) => b.has(id));
+
+// A cart commit that leaves every count as it was (a revalidation, a changed note) hands the
+// grid, the rail and the tabs the records they already hold, so none of them redraws.
+function keptMarks(last: Marks | undefined, next: Marks): Marks {
+  if (last === undefined) return next;
+  return {
+    dishQty: sameCounts(last.dishQty, next.dishQty) ? last.dishQty : next.dishQty,
+    courseQty: sameCounts(last.courseQty, next.courseQty) ? last.courseQty : next.courseQty,
+    menusWithItems: sameIds(last.menusWithItems, next.menusWithItems)
+      ? last.menusWithItems
+      : next.menusWithItems,
+  };
+}
+
 /** A viewer of its own: keyed on the catalog and the menu, a grid is not regrouped for an add. */
 export function createMenuView(): (input: MenuViewInput) => MenuView {
   const sectionsOf = lastOf(coursesForMenu);
-  const marksOf = lastOf(cartMarks);
+  let lastMarks: Marks | undefined;
+  const marksOf = lastOf((lines: readonly CartLine[], catalog: Catalog) => {
+    lastMarks = keptMarks(lastMarks, cartMarks(lines, catalog));
+    return lastMarks;
+  });
 
   return ({ menu, lines, itemCount, subtotalCents, layout, chosenCourseId }) => {
     const { isLandscape, isPortrait, isCompact } = layout;

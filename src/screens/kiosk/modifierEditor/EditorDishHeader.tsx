@@ -1,6 +1,5 @@
 // The dish being configured, as a purple rail beside the choices or a band above them, and the
 // back pill that leaves the editor.
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -14,6 +13,7 @@ import {
   useTheme,
   useMessages,
 } from '../../../ui';
+import { DishPicture } from '../parts/DishPicture';
 import type { EditorDishView } from './modifierEditorView';
 
 const RAIL_WIDTH = 280;
@@ -84,14 +84,10 @@ function DishTile({ dish, size, mark }: { dish: EditorDishView; size: number; ma
     <View testID="modifier-dish-tile" style={[styles.tile, { width: size, height: size }]}>
       <TabrinoxMark aria-hidden width={mark} color={brand.purple50} />
       {dish.imageUrl !== undefined && (
-        <Image
+        <DishPicture
           testID="modifier-dish-image"
           accessibilityLabel={dish.name}
-          source={{ uri: dish.imageUrl }}
-          contentFit="cover"
-          transition={150}
-          cachePolicy="memory-disk"
-          style={StyleSheet.absoluteFill}
+          uri={dish.imageUrl}
         />
       )}
     </View>

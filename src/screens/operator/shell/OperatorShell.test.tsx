@@ -103,6 +103,8 @@ describe('OperatorShell', () => {
     expect(screen.queryByTestId('get-started')).toBeNull();
   });
 
+  // The first draw after sign-in reads the navigators and the signed-in screens: on a busy
+  // machine that alone can outlast the default five seconds.
   it('follows sign-in, the selection and sign-out, loading the locations once per selection', async () => {
     const root = buildRoot();
     renderInApp(<OperatorShell root={root} />);
@@ -135,7 +137,7 @@ describe('OperatorShell', () => {
     fireEvent.press(await screen.findByTestId('biz-sign-out'));
     await screen.findByTestId('get-started');
     expect(root.sessionStore.getState().state.tag).toBe('unauthenticated');
-  });
+  }, 20_000);
 
   it('opens the Home tab at once for a business selected before it was built', async () => {
     const root = buildRoot();

@@ -1,8 +1,19 @@
 // The dish grid: one sectioned list of fixed-height rows under sticky course headers, with a
 // scroll spy that reports the course at the top and a jump to any course.
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Ref } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { Platform, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import type { SectionListData, SectionListRenderItemInfo, ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +26,7 @@ import {
   HEADER_HEIGHT,
   ROW_HEIGHT,
   dishRowKey,
+  itemsToFill,
   listSections,
   sectionItemLayout,
 } from './gridGeometry';
@@ -35,11 +47,43 @@ export type CourseSectionListProps = {
 };
 
 const SPY_LOCK_MS = 1000;
+// Rows mounted per step while the guest scrolls: a larger step is one long task that holds up
+// the next frame and the next tap.
+const ROWS_PER_BATCH = 1;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 
 type Section = SectionListData<DishRow, ListSection>;
 
-export function CourseSectionList({
+// The cart's counts reach each mounted row through a subscription of its own: handing them to
+// the list would redraw every mounted cell for each add, where only the added dish's row changes.
+type CountsFeed = {
+  read: () => CountById;
+  subscribe: (listener: () => void) => () => void;
+  publish: (counts: CountById) => void;
+};
+
+function createCountsFeed(initial: CountById): CountsFeed {
+  let counts = initial;
+  const listeners = new Set<() => void>();
+  return {
+    read: () => counts,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    publish: (next) => {
+      if (next === counts) return;
+      counts = next;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+// The counts of one row's dishes as one text, so that a row redraws only when one of them moves.
+const rowCounts = (row: DishRow, counts: CountById) =>
+  row.map((dish) => counts[dish.id] ?? 0).join(',');
+
+function CourseSectionListView({
   sections,
   selectedMenuId,
   dishQty,
@@ -56,6 +100,7 @@ export function CourseSectionList({
     [t],
   );
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const columns = singleColumn ? 1 : 2;
   const data = useMemo(() => listSections(sections, columns), [sections, columns]);
   const list = useRef<SectionList<DishRow, ListSection>>(null);
@@ -116,7 +161,12 @@ export function CourseSectionList({
     });
   }, [selectedMenuId]);
 
+  // The list skips a redraw only while every property it is handed is the one it holds.
+  const listStyle = useMemo(() => [styles.list, { backgroundColor: color.bgPage }], [color.bgPage]);
   const rightPad = Math.max(insets.right, space.s4);
+  const [counts] = useState(() => createCountsFeed(dishQty));
+  // Published before the browser paints, so a row never shows a count older than the bar's.
+  useLayoutEffect(() => counts.publish(dishQty), [counts, dishQty]);
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<DishRow, ListSection>) => (
       <DishGridRow
@@ -124,12 +174,12 @@ export function CourseSectionList({
         columns={columns}
         rightPad={rightPad}
         labels={labels}
-        dishQty={dishQty}
+        counts={counts}
         onAddDish={onAddDish}
         onCustomizeDish={onCustomizeDish}
       />
     ),
-    [columns, rightPad, labels, dishQty, onAddDish, onCustomizeDish],
+    [columns, rightPad, labels, counts, onAddDish, onCustomizeDish],
   );
 
   const renderSectionHeader = useCallback(
@@ -153,10 +203,9 @@ export function CourseSectionList({
     <SectionList<DishRow, ListSection>
       ref={list}
       testID="menu-dish-scroll"
-      style={[styles.list, { backgroundColor: color.bgPage }]}
+      style={listStyle}
       contentContainerStyle={styles.content}
       sections={data}
-      extraData={dishQty}
       keyExtractor={dishRowKey}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
@@ -167,11 +216,16 @@ export function CourseSectionList({
       onViewableItemsChanged={onViewableItemsChanged}
       onMomentumScrollEnd={unlock}
       onScrollBeginDrag={unlock}
-      initialNumToRender={8}
+      initialNumToRender={itemsToFill(windowHeight)}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={7}
     />
   );
 }
+
+// The list redraws every mounted row when it redraws: a change of the active course or of the
+// screen around it leaves it alone.
+export const CourseSectionList = memo(CourseSectionListView);
 
 const renderNothing = () => null;
 
@@ -180,7 +234,7 @@ type DishGridRowProps = {
   columns: number;
   rightPad: number;
   labels: DishCardLabels;
-  dishQty: CountById;
+  counts: CountsFeed;
   onAddDish: (dish: CatalogDish) => void;
   onCustomizeDish: (dish: CatalogDish) => void;
 };
@@ -190,17 +244,19 @@ const DishGridRow = memo(function DishGridRow({
   columns,
   rightPad,
   labels,
-  dishQty,
+  counts,
   onAddDish,
   onCustomizeDish,
 }: DishGridRowProps) {
+  const drawn = useSyncExternalStore(counts.subscribe, () => rowCounts(row, counts.read()));
+  const quantities = drawn.split(',');
   return (
     <View testID="dish-grid-row" style={[styles.row, { paddingRight: rightPad }]}>
-      {row.map((dish) => (
+      {row.map((dish, index) => (
         <View key={dish.id} style={[styles.cell, { width: `${100 / columns}%` }]}>
           <DishCard
             dish={dish}
-            cartQty={dishQty[dish.id] ?? 0}
+            cartQty={Number(quantities[index] ?? 0)}
             labels={labels}
             onAdd={onAddDish}
             onCustomize={onCustomizeDish}
@@ -209,26 +265,30 @@ const DishGridRow = memo(function DishGridRow({
       ))}
     </View>
   );
-}, sameRowDraw);
+});
 
-// An add changes the counts of one dish: a row redraws only when a count of its own dishes does,
-// not for every new counts record.
-function sameRowDraw(before: DishGridRowProps, after: DishGridRowProps): boolean {
-  return (
-    before.row === after.row &&
-    before.columns === after.columns &&
-    before.rightPad === after.rightPad &&
-    before.labels === after.labels &&
-    before.onAddDish === after.onAddDish &&
-    before.onCustomizeDish === after.onCustomizeDish &&
-    before.row.every((dish) => before.dishQty[dish.id] === after.dishQty[dish.id])
-  );
-}
+// In the browser a row is a box of fixed size whose insides touch nothing around it, and one out
+// of sight is not laid out or painted at all: the grid keeps rows mounted around the window, and
+// each time the menu is shown again or scrolled the page would otherwise lay them all out anew.
+const rowContainment = Platform.select<ViewStyle>({
+  web: {
+    contain: 'layout paint style',
+    contentVisibility: 'auto',
+    containIntrinsicSize: `auto ${ROW_HEIGHT}px`,
+  } as ViewStyle,
+  default: {},
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingBottom: 160 },
   header: { height: HEADER_HEIGHT, justifyContent: 'center', paddingLeft: space.s6 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', paddingLeft: space.s4, paddingBottom: space.s4 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    paddingLeft: space.s4,
+    paddingBottom: space.s4,
+    ...rowContainment,
+  },
   cell: { paddingHorizontal: space.s2 },
 });

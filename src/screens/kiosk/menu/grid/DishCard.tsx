@@ -1,5 +1,4 @@
 // One dish of the grid: picture, name, description, price and its add or customize action.
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
@@ -7,6 +6,7 @@ import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import { dishPriceLabel } from '../../../../devices';
 import type { CatalogDish } from '../../../../kiosk';
 import { Icon, TabrinoxMark, Text, elevation, font, radius, space, useTheme } from '../../../../ui';
+import { DishPicture } from '../../parts/DishPicture';
 import { CARD_HEIGHT } from './gridGeometry';
 
 // The card's own words, looked up once for the whole grid rather than once a card.
@@ -58,17 +58,7 @@ function DishCardView({ dish, cartQty, labels, onAdd, onCustomize }: DishCardPro
         style={[styles.imageBox, { backgroundColor: color.bgBrandSubtle }, soldOut && styles.dim]}
       >
         <TabrinoxMark width={40} color={color.borderBrand} />
-        {dish.imageUrl !== undefined && (
-          <Image
-            source={{ uri: dish.imageUrl }}
-            contentFit="cover"
-            transition={150}
-            cachePolicy="memory-disk"
-            recyclingKey={dish.id}
-            style={StyleSheet.absoluteFill}
-            accessible={false}
-          />
-        )}
+        {dish.imageUrl !== undefined && <DishPicture uri={dish.imageUrl} recyclingKey={dish.id} />}
       </View>
       {soldOut && (
         <View pointerEvents="none" style={[styles.soldOut, { backgroundColor: color.bgInverse }]}>

@@ -6,6 +6,7 @@ import {
   chunkRows,
   courseHeaderOffsets,
   dishRowKey,
+  itemsToFill,
   listSections,
   sectionItemLayout,
   stuckHeader,
@@ -25,6 +26,21 @@ function dishes(prefix: string, n: number): CatalogDish[] {
 }
 
 const course = (id: string) => ({ id, name: id, sortId: 0 });
+
+describe('itemsToFill', () => {
+  // The first course's header, the rows that fill the rest of the window, and one row more.
+  it.each([
+    [800, 1 + Math.ceil((800 - HEADER_HEIGHT) / ROW_HEIGHT) + 1],
+    [HEADER_HEIGHT + ROW_HEIGHT, 3],
+    [HEADER_HEIGHT + ROW_HEIGHT + 1, 4],
+    [1280, 1 + Math.ceil((1280 - HEADER_HEIGHT) / ROW_HEIGHT) + 1],
+    [0, 2],
+    [Number.NaN, 2],
+    [-50, 2],
+  ])('a window %p high starts with %p items', (height, items) => {
+    expect(itemsToFill(height)).toBe(items);
+  });
+});
 
 describe('chunkRows', () => {
   it.each([

@@ -10,6 +10,14 @@ export const FOOTER_HEIGHT = 0;
 
 export type DishRow = readonly CatalogDish[];
 
+// The list's first draw holds the items that fill a window of this height (the first course's
+// header among them) and one more, so the grid's first frame carries no row the guest cannot
+// see; the rest follow in small batches.
+export function itemsToFill(windowHeight: number): number {
+  const height = Number.isFinite(windowHeight) && windowHeight > 0 ? windowHeight : 0;
+  return Math.max(2, Math.ceil((height - HEADER_HEIGHT) / ROW_HEIGHT) + 2);
+}
+
 export type ListSection = { course: CatalogCourse; data: DishRow[] };
 
 export type ItemLayout = { length: number; offset: number; index: number };

@@ -20,7 +20,7 @@ export type CourseRailProps = {
   menuSelector?: MenuSelector;
 };
 
-export function CourseRail({
+function CourseRailView({
   sections,
   activeCourseId,
   courseQty,
@@ -86,6 +86,9 @@ export function CourseRail({
     </View>
   );
 }
+
+// Redrawn for its own sections, marks and active course only.
+export const CourseRail = memo(CourseRailView);
 
 type RailRowProps = {
   id: string;

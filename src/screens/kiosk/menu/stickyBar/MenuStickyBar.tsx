@@ -1,5 +1,6 @@
 // The cart's count and subtotal at the bottom of the menu: a full-width bar in portrait (with
 // Review & pay), a floating pill in landscape.
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,7 +31,7 @@ export type MenuStickyBarProps = {
   onHeightChange?: (height: number) => void;
 };
 
-export function MenuStickyBar({
+function MenuStickyBarView({
   itemCount,
   subtotalCents,
   onViewCart,
@@ -129,6 +130,9 @@ export function MenuStickyBar({
     </View>
   );
 }
+
+// Redrawn for its own count and total, not for the drawer or picker opening above it.
+export const MenuStickyBar = memo(MenuStickyBarView);
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 0 },
