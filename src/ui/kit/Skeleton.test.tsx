@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { watchLoops } from '../__fixtures__/animatedLoops';
 import { renderInApp } from '../__fixtures__/render';
 import { controlReduceMotion } from '../__fixtures__/reduceMotion';
 import { Skeleton } from './Skeleton';
@@ -9,22 +10,12 @@ import { Skeleton } from './Skeleton';
 // so the animations are observed where they are made and started.
 function watchAnimations() {
   const legs: Animated.TimingAnimationConfig[] = [];
-  const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
   const realTiming = Animated.timing;
-  const realLoop = Animated.loop;
   jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
     legs.push(config);
     return realTiming(value, config);
   });
-  jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
-    const loop = realLoop(animation, config);
-    const watched = {
-      start: jest.fn((callback?: Animated.EndCallback) => loop.start(callback)),
-      stop: jest.fn(() => loop.stop()),
-    };
-    loops.push(watched);
-    return { ...loop, ...watched };
-  });
+  const loops = watchLoops();
   const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
   return { legs, loops, setValue };
 }

@@ -1,11 +1,10 @@
-// The pulsing placeholder shown while a value loads. The pulse runs on the native driver, so
-// many placeholders can pulse while the JS thread waits for a price.
-import { useEffect, useRef } from 'react';
-import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+// The pulsing placeholder shown while a value loads: a box of the skeleton fill whose pulse each
+// platform runs its own way (skeletonPulse).
+import { type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useReduceMotion } from '../motion/useReduceMotion';
 import { useTheme } from '../theme/theme';
-import { motion, radius as radii, type RadiusKey } from '../theme/tokens';
+import { radius as radii, type RadiusKey } from '../theme/tokens';
+import { Pulse } from './skeletonPulse';
 
 export type SkeletonProps = {
   width?: DimensionValue;
@@ -15,9 +14,6 @@ export type SkeletonProps = {
   testID?: string;
 };
 
-const REDUCED_OPACITY = 0.7;
-const PULSE_LOW = 0.45;
-
 export function Skeleton({
   width = '100%',
   height = 16,
@@ -26,39 +22,11 @@ export function Skeleton({
   testID,
 }: SkeletonProps) {
   const { color } = useTheme();
-  const { ready, reduceMotion } = useReduceMotion();
-  const opacity = useRef(new Animated.Value(1)).current;
-
-  useEffect(() => {
-    // Until the setting is known the placeholder stands still at full opacity.
-    if (!ready) return undefined;
-    if (reduceMotion) {
-      opacity.setValue(REDUCED_OPACITY);
-      return undefined;
-    }
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: PULSE_LOW,
-          duration: motion.slow,
-          useNativeDriver: true,
-        }),
-        Animated.timing(opacity, { toValue: 1, duration: motion.slow, useNativeDriver: true }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [ready, reduceMotion, opacity]);
-
   return (
-    <Animated.View
+    <Pulse
       testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={[
-        { width, height, borderRadius: radii[radius], backgroundColor: color.bgSkeleton, opacity },
-        style,
-      ]}
+      frame={{ width, height, borderRadius: radii[radius], backgroundColor: color.bgSkeleton }}
+      style={style}
     />
   );
 }

@@ -1,12 +1,16 @@
 // The browser's placeholder and busy marks move by style sheet animation rather than by script:
-// under the native test renderer their web files are loaded by name and their styles read as given.
+// under the native test renderer the browser's motion files stand in for the device's, and their
+// styles are read as given.
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '../__fixtures__/render';
 import { controlReduceMotion } from '../__fixtures__/reduceMotion';
-import { Skeleton } from './Skeleton.web';
-import { Spinner } from './Spinner.web';
+import { Skeleton } from './Skeleton';
+import { Spinner } from './Spinner';
+
+jest.mock('./skeletonPulse', () => jest.requireActual('./skeletonPulse.web'));
+jest.mock('./spinnerLooks', () => jest.requireActual('./spinnerLooks.web'));
 
 const hidden = { includeHiddenElements: true };
 type WebStyle = Record<string, unknown>;

@@ -37,6 +37,8 @@ import type { ReactNode } from 'react';
 import { isDrawing, isGlyph } from './iconNames';
 import type { DrawingName, GlyphName } from './iconNames';
 
+// The device build's table by the same names, each mapped to the set's record of its shapes: the
+// set's components would bring the vector library's browser layer along.
 const glyphs = {
   home: House,
   orders: ClipboardList,

@@ -1,16 +1,9 @@
-// The kiosk's two busy marks in the browser, drawn and moved as on a device: "chasingDots" and
-// "pulseRing". The browser has no native driver, so an animated value would be stepped by script
-// on every frame of a wait; style sheet animations turn and pulse them without the script.
+// The two busy marks in the browser, drawn and moved as on a device. The browser has no native
+// driver, so an animated value would be stepped by script on every frame of a wait; style sheet
+// animations turn and pulse them without the script.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useReduceMotion } from '../motion/useReduceMotion';
-import type { SpinnerProps } from './Spinner';
-
-export type { SpinnerProps, SpinnerVariant } from './Spinner';
-
-const DOTS_TURN_MS = 2000;
-const DOTS_BOUNCE_MS = 1000;
-const RING_TURN_MS = 900;
+import { DOTS_BOUNCE_MS, DOTS_TURN_MS, RING_TURN_MS, type LookProps } from './spinnerMotion';
 
 // The browser's own style keys, which the native style types do not list.
 const turning = (duration: number) =>
@@ -46,28 +39,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
 
-export function Spinner({ variant, size, color, still, testID }: SpinnerProps) {
-  const { ready, reduceMotion } = useReduceMotion();
-  const moving = still === undefined ? ready && !reduceMotion : !still;
-  return (
-    <View
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={{ width: size, height: size }}
-    >
-      {variant === 'chasingDots' ? (
-        <ChasingDots size={size} color={color} moving={moving} />
-      ) : (
-        <PulseRing size={size} color={color} moving={moving} />
-      )}
-    </View>
-  );
-}
-
-type LookProps = { size: number; color: string; moving: boolean };
-
-function ChasingDots({ size, color, moving }: LookProps) {
+export function ChasingDots({ size, color, moving }: LookProps) {
   const dot = size * 0.6;
   const place = { width: dot, height: dot, left: (size - dot) / 2 };
   return (
@@ -94,7 +66,7 @@ function Disc({ size, color }: { size: number; color: string }) {
   );
 }
 
-function PulseRing({ size, color, moving }: LookProps) {
+export function PulseRing({ size, color, moving }: LookProps) {
   const stroke = Math.max(2, size / 12);
   const r = (size - stroke) / 2;
   const circumference = 2 * Math.PI * r;
