@@ -13,7 +13,7 @@ import type { Browser } from 'playwright-core';
 import { fixturesWithBigMenu, startDevServer } from '../devserver';
 import { launchBrowser } from '../e2e/browser';
 import { webBuildEnv } from '../scripts/webBuildEnv';
-import { font } from '../src/ui/theme/tokens';
+import { firstScreenFaces } from '../src/ui/theme/tokens';
 import { medianColdStarts } from './browser/coldStart';
 import type { ColdStartSummary, Spread } from './browser/coldStart';
 import { measureKiosk } from './browser/menu';
@@ -24,9 +24,8 @@ const ROOT = resolve(__dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const TABLET = 4;
 const HEAP_CYCLES = 50;
-// Every face the sign-in screen draws: its title and the brand's wordmark, its subtitle, its call
-// to action and its footer.
-const SIGN_IN_FACES = [font.display, font.bodySemibold, font.bodyBold, font.monoRegular];
+// Every face the sign-in screen draws.
+const SIGN_IN_FACES = firstScreenFaces;
 
 function hasChromium(): boolean {
   try {

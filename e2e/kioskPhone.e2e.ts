@@ -17,7 +17,7 @@ import {
 } from './kioskRoad';
 import type { Lookout } from './kioskRoad';
 import { expectLayoutSound } from './layoutCheck';
-import { resetBackend, sharedBrowser, shown } from './support';
+import { resetBackend, settle, sharedBrowser, shown } from './support';
 
 const browser = sharedBrowser();
 
@@ -28,12 +28,6 @@ beforeEach(async () => {
 jest.setTimeout(180_000);
 
 const EXEMPT = ['dish-name-*'];
-
-async function settle(page: Page) {
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 400))),
-  );
-}
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -52,7 +46,7 @@ async function lineCount(page: Page, testID: string): Promise<number> {
 }
 
 async function checkScreen(page: Page, look: Lookout, screen: string, language: string) {
-  await settle(page);
+  await settle(page, 400);
   await look.look(page, screen);
   await expectLayoutSound(page, { screen, posture: 'phone', language, exempt: EXEMPT });
 }

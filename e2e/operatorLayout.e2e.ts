@@ -3,13 +3,15 @@
 // order, how focus shows, and what an assistive service hears.
 import type { Page } from 'playwright-core';
 
+import { DRAWING_NAMES, GLYPH_NAMES } from '../src/ui/kit/iconNames';
 import { checkout, openKiosk, orderToCartDrawer } from './kioskRoad';
 import { describeLayoutFaults, findLayoutFaults } from './layoutCheck';
-import type { Posture } from './support';
+import type { Language, Posture } from './support';
 import {
   keepScreenshot,
   openRoad,
   resetBackend,
+  settle,
   sharedBrowser,
   shown,
   submitHostedSignIn,
@@ -21,58 +23,16 @@ const browser = sharedBrowser();
 const EXEMPT = ['biz-name', 'biz-short-name', 'biz-address'];
 
 // The icon set's internal names, which no assistive service should ever read out.
-const ICON_NAMES = [
-  'home',
-  'orders',
-  'settings',
-  'plus',
-  'user',
-  'store',
-  'print',
-  'receipt',
-  'coin',
-  'creditCard',
-  'globe',
-  'info',
-  'infoCircle',
-  'badgeInfo',
-  'list',
-  'check',
-  'lock',
-  'shield',
-  'search',
-  'close',
-  'chevronLeft',
-  'chevronRight',
-  'chevronUp',
-  'chevronDown',
-  'checkSquare',
-  'logout',
-  'backspace',
-  'trash',
-  'utensils',
-  'bag',
-  'triangleAlert',
-  'selfService',
-  'table',
-];
-
-type Language = 'en' | 'es';
+const ICON_NAMES: readonly string[] = [...GLYPH_NAMES, ...DRAWING_NAMES];
 
 const TEXTS = {
   en: { settings: 'Settings', home: 'Home', help: /location below when you connect/ },
   es: { settings: 'Ajustes', home: 'Inicio', help: /ubicación de abajo cuando conectes/ },
 } as const;
 
-async function settle(page: Page) {
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))),
-  );
-}
-
 // Fails naming every layout fault of the screen shown, after keeping its screenshot.
 async function lookAt(page: Page, posture: Posture, language: Language, screen: string) {
-  await settle(page);
+  await settle(page, 300);
   await keepScreenshot(page, 'operator-layout', `${posture}-${language}-${screen}`);
   const faults = await findLayoutFaults(page, { exempt: EXEMPT });
   expect(describeLayoutFaults({ screen, posture, language }, faults)).toBe('');
@@ -384,7 +344,7 @@ describe('what a screen reader hears', () => {
     const { context, page } = await openKiosk(browser(), { posture: 'landscape' });
     const heard: string[] = [];
     const listen = async () => {
-      await settle(page);
+      await settle(page, 300);
       heard.push(...(await spokenNames(page)));
       expect(await unnamedControls(page)).toEqual([]);
     };

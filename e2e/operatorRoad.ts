@@ -14,6 +14,7 @@ import {
   checkAccessibility,
   keepScreenshot,
   languageOf,
+  settle,
   shown,
   speaking,
   submitHostedSignIn,
@@ -39,15 +40,8 @@ export function startWalk(page: Page, posture: Posture, road = `operator-${postu
   return { page, road, compact: posture === 'phone', findings: [] };
 }
 
-// Screenshots of a screen still animating in show it half way: wait for the page to settle.
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 200))),
-  );
-}
-
 export async function atScreen(walk: Walk, name: string): Promise<void> {
-  await settled(walk.page);
+  await settle(walk.page, 200);
   await keepScreenshot(walk.page, walk.road, name);
   const findings = await checkAccessibility(walk.page, walk.road, name);
   if (findings.length > 0) walk.findings.push({ screen: name, findings });
@@ -296,7 +290,7 @@ export async function switchToKiosk(walk: Walk): Promise<void> {
   expect(
     await page.evaluate(() => window.localStorage.getItem('tabrinox-hub\\app.activeShell')),
   ).toBe('kiosk');
-  await settled(page);
+  await settle(page, 200);
   await keepScreenshot(page, walk.road, '24-kiosk-welcome');
 }
 

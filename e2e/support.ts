@@ -78,6 +78,14 @@ export function sharedBrowser(): () => Browser {
   };
 }
 
+// Screens still animating in show half way: a frame, then the time the slowest transition takes.
+export async function settle(page: Page, ms: number): Promise<void> {
+  await page.evaluate(
+    (wait) => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, wait))),
+    ms,
+  );
+}
+
 // The native stack keeps covered screens mounted and hidden: only the shown copy counts.
 export function shown(page: Page, testID: string): Locator {
   return page.locator(`[data-testid="${testID}"]:visible`).first();

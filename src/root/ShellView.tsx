@@ -26,12 +26,8 @@ export type LoadedKiosk = { module: KioskModule; root: KioskRoot };
 export const loadKiosk = (): Promise<KioskModule> => loadKioskShell();
 
 function KioskView({ kiosk }: { kiosk: LoadedKiosk }) {
-  const { KioskInputRoot, KioskShell } = kiosk.module;
-  return (
-    <KioskInputRoot>
-      <KioskShell root={kiosk.root} />
-    </KioskInputRoot>
-  );
+  const { KioskShell } = kiosk.module;
+  return <KioskShell root={kiosk.root} />;
 }
 
 export type ShellViewProps = {

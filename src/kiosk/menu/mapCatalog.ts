@@ -8,6 +8,7 @@ import type {
   WireModifier,
 } from '../../api';
 import { dollarsToCents } from '../../devices';
+import { shallowEqual } from '../../platform';
 import type {
   Catalog,
   CatalogCourse,
@@ -38,18 +39,6 @@ export type MapCatalogOptions = {
   previous?: Catalog;
 };
 
-// Equal plain records of strings, numbers and booleans, with a missing key equal only to a
-// missing key.
-function sameFlatRecord<T extends object>(a: T, b: T): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  for (const key of keys) {
-    if (!Object.prototype.hasOwnProperty.call(b, key)) return false;
-    if (!Object.is(a[key as keyof T], b[key as keyof T])) return false;
-  }
-  return true;
-}
-
 function sameList<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (!same(a[i], b[i])) return false;
@@ -58,7 +47,7 @@ function sameList<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boo
 
 // The earlier list itself when every element is its element at the same place.
 function sharedList<T>(next: T[], held: T[] | undefined): T[] {
-  return held !== undefined && sameList(next, held, Object.is) ? held : next;
+  return held !== undefined && shallowEqual(next, held) ? held : next;
 }
 
 // Finds the earlier record of an id, trying the same position first since the backend keeps its
@@ -91,45 +80,9 @@ function sameGroupMap(
 function sameGroup(a: ModifierGroup, b: ModifierGroup): boolean {
   const { choices: aChoices, suboptions: aSubs, ...aRest } = a;
   const { choices: bChoices, suboptions: bSubs, ...bRest } = b;
-  if (!sameFlatRecord(aRest, bRest) || !sameList(aChoices, bChoices, sameFlatRecord)) return false;
+  if (!shallowEqual(aRest, bRest) || !sameList(aChoices, bChoices, shallowEqual)) return false;
   if (aSubs === undefined || bSubs === undefined) return aSubs === bSubs;
-  return sameList(aSubs, bSubs, sameFlatRecord);
-}
-
-const NO_IDS: readonly string[] = [];
-
-function includedBefore(list: readonly string[], id: string, count: number): boolean {
-  for (let i = 0; i < count; i++) if (list[i] === id) return true;
-  return false;
-}
-
-// The kept ids of a wire list in wire order (each once when unique); the earlier list itself when
-// it holds exactly those ids, so an unchanged dish allocates no list.
-function keptIds(
-  wire: readonly string[] | null | undefined,
-  keep: (id: string) => boolean,
-  unique: boolean,
-  held: string[] | undefined,
-): string[] {
-  const prior = held ?? NO_IDS;
-  // Set once the result departs from the earlier list; until then it is prior's first `count`.
-  let out: string[] | undefined;
-  let count = 0;
-  for (const id of wire ?? NO_IDS) {
-    if (!keep(id)) continue;
-    if (unique && includedBefore(out ?? prior, id, count)) continue;
-    if (out === undefined) {
-      if (prior[count] === id) {
-        count++;
-        continue;
-      }
-      out = prior.slice(0, count);
-    }
-    out.push(id);
-    count++;
-  }
-  if (out !== undefined) return out;
-  return held !== undefined && count === held.length ? held : prior.slice(0, count);
+  return sameList(aSubs, bSubs, shallowEqual);
 }
 
 export function assembleCatalogInput(
@@ -206,8 +159,14 @@ function mapDish(
   mediaHost: string,
   held: CatalogDish | undefined,
 ): CatalogDish {
-  const modifierIds = keptIds(dish.modifierIDs, (id) => groups.has(id), true, held?.modifierIds);
-  const menuIds = keptIds(dish.menus, (id) => keptMenus.has(id), false, held?.menuIds);
+  const modifierIds = sharedList(
+    [...new Set(dish.modifierIDs ?? [])].filter((id) => groups.has(id)),
+    held?.modifierIds,
+  );
+  const menuIds = sharedList(
+    (dish.menus ?? []).filter((id) => keptMenus.has(id)),
+    held?.menuIds,
+  );
   const description = dish.description ?? undefined;
   const imageUrl = mediaUrl(dish.picLink, mediaHost);
   const priceCents = dollarsToCents(dish.price ?? 0);
@@ -261,7 +220,7 @@ export function mapCatalog(
       .map((c, at) => {
         const course = { id: c._id, name: c.name ?? '', sortId: c.sortId ?? 0 };
         const held = heldCourse(course.id, at);
-        return held !== undefined && sameFlatRecord(held, course) ? held : course;
+        return held !== undefined && shallowEqual(held, course) ? held : course;
       }),
     previous?.courses,
   );
@@ -297,7 +256,7 @@ export function mapCatalog(
       .map((m, at): CatalogMenu => {
         const menu = { id: m._id, name: m.name ?? '' };
         const held = heldMenu(menu.id, at);
-        return held !== undefined && sameFlatRecord(held, menu) ? held : menu;
+        return held !== undefined && shallowEqual(held, menu) ? held : menu;
       }),
     previous?.menus,
   );

@@ -32,33 +32,20 @@ export function Icon({
 }: IconProps) {
   const theme = useTheme();
   const stroke = color ?? theme.color.fgDefault;
-  const box = { width: size, height: size };
-  if (accessibilityLabel !== undefined) {
-    return (
-      <View
-        testID={testID}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={accessibilityLabel}
-        style={box}
-      >
-        {renderIconArt(name, size, stroke, strokeWidth)}
-      </View>
-    );
-  }
   // Beside a text or inside a named control an icon only decorates: no assistive service reaches
   // it, so none reads out its internal name. The name stays on the hidden box as the handle that
   // tests and tools find it by.
+  const a11y =
+    accessibilityLabel !== undefined
+      ? ({ accessible: true, accessibilityLabel } as const)
+      : ({
+          accessibilityLabel: name,
+          'aria-hidden': true,
+          accessibilityElementsHidden: true,
+          importantForAccessibility: 'no-hide-descendants',
+        } as const);
   return (
-    <View
-      testID={testID}
-      accessibilityRole="image"
-      accessibilityLabel={name}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={box}
-    >
+    <View testID={testID} accessibilityRole="image" {...a11y} style={{ width: size, height: size }}>
       {renderIconArt(name, size, stroke, strokeWidth)}
     </View>
   );

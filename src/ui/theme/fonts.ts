@@ -13,7 +13,9 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { font } from './tokens';
+// The idle helper's own module: the platform's front door would be read with the early fonts.
+import { whenIdle } from '../../platform/idle';
+import { firstScreenFaces, font } from './tokens';
 
 type FontFace = (typeof font)[keyof typeof font];
 
@@ -30,19 +32,6 @@ export const brandFaces: Record<FontFace, number> = {
 };
 
 const allFaces = Object.keys(brandFaces) as FontFace[];
-
-/**
- * The faces the first screen of either shell draws in: the sign-in's title and the brand's
- * wordmark, its subtitle, its call to action and its footer (the kiosk boot splash's wordmark is
- * among them). A first screen drawn in a fallback face and redrawn a moment later looks broken;
- * the later screens' faces load while staff read it.
- */
-export const firstScreenFaces: readonly FontFace[] = [
-  font.display,
-  font.bodySemibold,
-  font.bodyBold,
-  font.monoRegular,
-];
 
 export type BrandFontPlan = { awaited: readonly FontFace[]; later: readonly FontFace[] };
 
@@ -69,17 +58,13 @@ const facesOf = (names: readonly FontFace[]) =>
 const LATER_FACES_WAIT_MS = 3000;
 
 function afterFirstFrameSettles(run: () => void): () => void {
-  let idle: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle: (() => void) | undefined;
   const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') {
-      idle = requestIdleCallback(run, { timeout: LATER_FACES_WAIT_MS });
-    } else timer = setTimeout(run, 0);
+    cancelIdle = whenIdle(run, LATER_FACES_WAIT_MS);
   });
   return () => {
     cancelAnimationFrame(frame);
-    if (idle !== undefined) cancelIdleCallback(idle);
-    if (timer !== undefined) clearTimeout(timer);
+    cancelIdle?.();
   };
 }
 

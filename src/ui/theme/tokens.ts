@@ -128,6 +128,19 @@ export const font = {
   monoSemibold: 'IBMPlexMono_600SemiBold',
 } as const;
 
+/**
+ * The faces the first screen of either shell draws in: the sign-in's title and the brand's
+ * wordmark, its subtitle, its call to action and its footer (the kiosk boot splash's wordmark is
+ * among them). A first screen drawn in a fallback face and redrawn a moment later looks broken;
+ * the later screens' faces load while staff read it.
+ */
+export const firstScreenFaces: readonly (typeof font)[keyof typeof font][] = [
+  font.display,
+  font.bodySemibold,
+  font.bodyBold,
+  font.monoRegular,
+];
+
 export type TypeStyle = {
   readonly fontFamily: string;
   readonly fontSize: number;

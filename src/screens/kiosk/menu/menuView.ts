@@ -3,6 +3,7 @@
 // drawer sits. Grouping the grid is the one costly step, so a viewer keeps its sections while
 // only the cart changes.
 import type { CartLine, Catalog, CatalogMenu, MenuState } from '../../../kiosk';
+import { shallowEqual } from '../../../platform';
 import type { MessageKey, ResponsiveInfo } from '../../../ui';
 import { countByCourse, countByDish, coursesForMenu, menuIdsWithCartItems } from './menuModel';
 import type { CountById, CourseSection } from './menuModel';
@@ -71,11 +72,6 @@ const cartMarks = (lines: readonly CartLine[], catalog: Catalog): Marks => ({
   menusWithItems: menuIdsWithCartItems(lines, catalog.dishes),
 });
 
-const sameCounts = (a: CountById, b: CountById) => {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-};
-
 const sameIds = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
   a.size === b.size && [...a].every((id) => b.has(id));
 
@@ -84,8 +80,8 @@ const sameIds = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
 function keptMarks(last: Marks | undefined, next: Marks): Marks {
   if (last === undefined) return next;
   return {
-    dishQty: sameCounts(last.dishQty, next.dishQty) ? last.dishQty : next.dishQty,
-    courseQty: sameCounts(last.courseQty, next.courseQty) ? last.courseQty : next.courseQty,
+    dishQty: shallowEqual(last.dishQty, next.dishQty) ? last.dishQty : next.dishQty,
+    courseQty: shallowEqual(last.courseQty, next.courseQty) ? last.courseQty : next.courseQty,
     menusWithItems: sameIds(last.menusWithItems, next.menusWithItems)
       ? last.menusWithItems
       : next.menusWithItems,

@@ -7,6 +7,7 @@ import { Text, font, paymentColor, space, useMessages } from '../../../ui';
 import { PaymentButtons } from './PaymentButtons';
 import type { PaymentActions } from './PaymentButtons';
 import { EMBLEM_SIZE, TONE_COLOR, shared } from './paymentStyles';
+import { PICKUP_FONT_SIZE, PICKUP_LINE_HEIGHT } from './paymentView';
 import type { PaymentEmblem, ResultStage } from './paymentView';
 
 type ResultViewProps = { stage: ResultStage; pickupFontSize: number; actions: PaymentActions };
@@ -49,7 +50,7 @@ export function ResultView({ stage, pickupFontSize, actions }: ResultViewProps) 
 
 // The line keeps the display face's proportion of line height to size as it steps down.
 function pickupSize(fontSize: number) {
-  return { fontSize, lineHeight: Math.round((fontSize * 62) / 52) };
+  return { fontSize, lineHeight: Math.round((fontSize * PICKUP_LINE_HEIGHT) / PICKUP_FONT_SIZE) };
 }
 
 const GLYPH = { check: '\u2713', cross: '\u2715', ring: '!' } satisfies Record<

@@ -18,6 +18,7 @@ import type { PaymentActions } from './PaymentButtons';
 import { CenterStage } from './PaymentStage';
 import { StatusBar } from './PaymentStatusBar';
 import { shared } from './paymentStyles';
+import { STAGE_COLUMN_MAX, STAGE_SIDE_PADDING } from './paymentView';
 import { usePaymentView } from './usePaymentView';
 
 export type PaymentScreenProps = {
@@ -155,9 +156,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: space.s7,
-    paddingHorizontal: space.s6,
+    paddingHorizontal: STAGE_SIDE_PADDING,
   },
   column: { width: '100%', alignItems: 'center' },
-  columnPortrait: { maxWidth: 560 },
-  columnWide: { maxWidth: 640 },
+  columnPortrait: { maxWidth: STAGE_COLUMN_MAX.portrait },
+  columnWide: { maxWidth: STAGE_COLUMN_MAX.landscape },
 });

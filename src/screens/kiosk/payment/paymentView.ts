@@ -343,9 +343,12 @@ export type PaymentLayout = {
 
 export const STATUS_ROW_MIN_WIDTH = 720;
 export const PICKUP_FONT_SIZE = 52;
+export const PICKUP_LINE_HEIGHT = 62;
 const PICKUP_MIN_FONT_SIZE = 24;
-const STAGE_SIDE_PADDING = 24;
-const COLUMN_MAX = { portrait: 560, landscape: 640 };
+// The stage's side padding and its column's widest: the screen is laid out with these, and the
+// pickup line is fitted to the width they leave.
+export const STAGE_SIDE_PADDING = 24;
+export const STAGE_COLUMN_MAX = { portrait: 560, landscape: 640 };
 
 // Upper bounds of the display face's advances, in ems: a space, the widest glyphs (the number
 // sign, m, w and the round capitals) and every other glyph. An estimate over them never falls
@@ -380,7 +383,7 @@ export function paymentLayout({
   isPortrait,
   pickupText,
 }: PaymentLayoutInput): PaymentLayout {
-  const columnMax = isPortrait ? COLUMN_MAX.portrait : COLUMN_MAX.landscape;
+  const columnMax = isPortrait ? STAGE_COLUMN_MAX.portrait : STAGE_COLUMN_MAX.landscape;
   const columnWidth = Math.max(0, Math.min(columnMax, width - 2 * STAGE_SIDE_PADDING));
   return {
     statusBar: width < STATUS_ROW_MIN_WIDTH ? 'stacked' : 'row',

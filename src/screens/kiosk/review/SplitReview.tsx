@@ -11,7 +11,7 @@ import { TipSelector } from './TipSelector';
 import { PricingSkeleton, TotalsBlock } from './TotalsBlock';
 import type { ReviewHandlers } from './reviewHandlers';
 import { reviewStyles } from './reviewStyles';
-import { PAY_PANEL_WIDTH } from './reviewView';
+import { PAY_PANEL_WIDTH, SPLIT_ORDER_SIDE } from './reviewView';
 import type { ReviewLayout, ReviewView } from './reviewView';
 import type { ReviewTip } from './useReviewView';
 
@@ -26,7 +26,7 @@ export function SplitReview({ view, tip, layout, handlers }: ReviewLayoutProps) 
   const { t } = useMessages();
   const { color } = useTheme();
   const insets = useSafeAreaInsets();
-  const sides = useEdgeInsets(32);
+  const sides = useEdgeInsets(SPLIT_ORDER_SIDE);
   return (
     <View style={styles.splitRow}>
       <ScrollView
@@ -35,7 +35,7 @@ export function SplitReview({ view, tip, layout, handlers }: ReviewLayoutProps) 
         contentContainerStyle={{
           paddingTop: space.s7,
           paddingLeft: sides.left,
-          paddingRight: space.s7,
+          paddingRight: SPLIT_ORDER_SIDE,
           paddingBottom: 40 + insets.bottom,
         }}
       >

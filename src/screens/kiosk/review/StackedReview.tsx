@@ -7,6 +7,7 @@ import { space, useEdgeInsets, useTheme } from '../../../ui';
 import { ErrorCard } from './ErrorCard';
 import { OrderColumn } from './OrderColumn';
 import { PayBar } from './PayBar';
+import { STACKED_ORDER_SIDE } from './reviewView';
 import { TipSelector } from './TipSelector';
 import { TotalsBlock } from './TotalsBlock';
 import type { ReviewLayoutProps } from './SplitReview';
@@ -63,8 +64,8 @@ export function StackedReview({
           style={{
             paddingTop: space.s6,
             paddingBottom: layout.tipBand === 'scrolls' ? space.s6 : 0,
-            paddingLeft: Math.max(40, sides.left),
-            paddingRight: Math.max(40, sides.right),
+            paddingLeft: Math.max(STACKED_ORDER_SIDE, sides.left),
+            paddingRight: Math.max(STACKED_ORDER_SIDE, sides.right),
           }}
         >
           <OrderColumn view={view} orderType={layout.orderType} handlers={handlers} />

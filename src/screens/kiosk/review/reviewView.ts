@@ -155,6 +155,10 @@ export const FIXED_TIP_BAND_MIN_HEIGHT = 1000;
 // of about 300, so the two segments side by side need a column of this width.
 export const ORDER_TYPE_ROW_MIN_WIDTH = 620;
 export const INLINE_TOP_BAR_MIN_WIDTH = 600;
+// The order column's side padding in each layout: the layouts draw with these, and the order
+// type's row is chosen by the width they leave.
+export const SPLIT_ORDER_SIDE = 32;
+export const STACKED_ORDER_SIDE = 40;
 
 export function reviewLayout({
   width,
@@ -163,7 +167,9 @@ export function reviewLayout({
   isCompact,
 }: ReviewLayoutInput): ReviewLayout {
   const split = isLandscape && !isCompact;
-  const columnWidth = split ? width - PAY_PANEL_WIDTH - 2 * 32 : width - 2 * 40;
+  const columnWidth = split
+    ? width - PAY_PANEL_WIDTH - 2 * SPLIT_ORDER_SIDE
+    : width - 2 * STACKED_ORDER_SIDE;
   return {
     kind: split ? 'split' : 'stacked',
     tipBand: split || height >= FIXED_TIP_BAND_MIN_HEIGHT ? 'fixed' : 'scrolls',

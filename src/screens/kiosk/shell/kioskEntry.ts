@@ -2,4 +2,3 @@
 // kiosk root's builder, whose stores those screens draw.
 export { createKioskRoot } from '../../../kiosk';
 export { KioskShell } from './KioskShell';
-export { KioskInputRoot } from './KioskInputRoot';

@@ -7,7 +7,7 @@ import type { TokenPair } from '../../../api';
 import { createSessionStore } from '../../../app';
 import type { AuthRedirectResult } from '../../../platform';
 import { initI18n } from '../../../ui';
-import { firstScreenFaces } from '../../../ui/theme/fonts';
+import { firstScreenFaces } from '../../../ui/theme/tokens';
 import { renderInApp } from '../../../ui/__fixtures__/render';
 import { LoginScreen } from './LoginScreen';
 

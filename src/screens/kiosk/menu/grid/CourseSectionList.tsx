@@ -9,15 +9,17 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import type { Ref } from 'react';
 import { Platform, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import type { SectionListData, SectionListRenderItemInfo, ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { createStore } from 'zustand/vanilla';
+import type { StoreApi } from 'zustand/vanilla';
 
 import type { CatalogDish } from '../../../../kiosk';
+import { useVM } from '../../../../platform';
 import { Text, space, useMessages, useTheme } from '../../../../ui';
 import type { CountById, CourseSection } from '../menuModel';
 import { DishCard } from './DishCard';
@@ -54,30 +56,9 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 
 type Section = SectionListData<DishRow, ListSection>;
 
-// The cart's counts reach each mounted row through a subscription of its own: handing them to
-// the list would redraw every mounted cell for each add, where only the added dish's row changes.
-type CountsFeed = {
-  read: () => CountById;
-  subscribe: (listener: () => void) => () => void;
-  publish: (counts: CountById) => void;
-};
-
-function createCountsFeed(initial: CountById): CountsFeed {
-  let counts = initial;
-  const listeners = new Set<() => void>();
-  return {
-    read: () => counts,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    publish: (next) => {
-      if (next === counts) return;
-      counts = next;
-      for (const listener of [...listeners]) listener();
-    },
-  };
-}
+// The cart's counts reach each mounted row through a store of their own: handing them to the
+// list would redraw every mounted cell for each add, where only the added dish's row changes.
+type CountsStore = StoreApi<{ counts: CountById }>;
 
 // The counts of one row's dishes as one text, so that a row redraws only when one of them moves.
 const rowCounts = (row: DishRow, counts: CountById) =>
@@ -164,9 +145,9 @@ function CourseSectionListView({
   // The list skips a redraw only while every property it is handed is the one it holds.
   const listStyle = useMemo(() => [styles.list, { backgroundColor: color.bgPage }], [color.bgPage]);
   const rightPad = Math.max(insets.right, space.s4);
-  const [counts] = useState(() => createCountsFeed(dishQty));
+  const [counts] = useState(() => createStore(() => ({ counts: dishQty })));
   // Published before the browser paints, so a row never shows a count older than the bar's.
-  useLayoutEffect(() => counts.publish(dishQty), [counts, dishQty]);
+  useLayoutEffect(() => counts.setState({ counts: dishQty }), [counts, dishQty]);
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<DishRow, ListSection>) => (
       <DishGridRow
@@ -234,7 +215,7 @@ type DishGridRowProps = {
   columns: number;
   rightPad: number;
   labels: DishCardLabels;
-  counts: CountsFeed;
+  counts: CountsStore;
   onAddDish: (dish: CatalogDish) => void;
   onCustomizeDish: (dish: CatalogDish) => void;
 };
@@ -248,7 +229,7 @@ const DishGridRow = memo(function DishGridRow({
   onAddDish,
   onCustomizeDish,
 }: DishGridRowProps) {
-  const drawn = useSyncExternalStore(counts.subscribe, () => rowCounts(row, counts.read()));
+  const drawn = useVM(counts, (state) => rowCounts(row, state.counts));
   const quantities = drawn.split(',');
   return (
     <View testID="dish-grid-row" style={[styles.row, { paddingRight: rightPad }]}>

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { SWIPE_FRICTION, SWIPE_OPEN_PAST } from './swipeDrag';
+import { SWIPE_FRICTION, SWIPE_OPEN_PAST, isTap } from './swipeDrag';
 import { useSwipeGroup } from './swipeGroup';
 import type { RowPress, SwipeRowProps } from './types';
 
@@ -22,8 +22,7 @@ export function SwipeRow({ actions, onTap, children }: SwipeRowProps) {
       state.current.wasOpen = state.current.open;
     },
     onPress: () => {
-      const { dragged, wasOpen, open } = state.current;
-      if (dragged || wasOpen || open) {
+      if (!isTap(state.current)) {
         close();
         return;
       }

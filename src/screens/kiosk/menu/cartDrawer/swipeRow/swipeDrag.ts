@@ -96,6 +96,6 @@ export function pressForgotten(track: SwipeTrack): SwipeTrack {
   return { ...track, dragged: false, wasOpen: false };
 }
 
-export function isTap(track: SwipeTrack): boolean {
+export function isTap(track: Pick<SwipeTrack, 'dragged' | 'wasOpen' | 'open'>): boolean {
   return !track.dragged && !track.wasOpen && !track.open;
 }
